@@ -1,0 +1,24 @@
+// The floor the app's start is measured against: react-native-web drawing one screen.
+import { useEffect } from 'react';
+import { createRoot } from 'react-dom/client';
+import { StyleSheet, Text, View } from 'react-native';
+
+function Screen() {
+  useEffect(() => {
+    requestAnimationFrame(() => {
+      (window as unknown as { __firstDrawnAt: number }).__firstDrawnAt = performance.now();
+    });
+  }, []);
+  return (
+    <View style={styles.screen}>
+      <Text style={styles.text}>EXERCISES</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  text: { fontSize: 16 },
+});
+
+createRoot(document.getElementById('root')!).render(<Screen />);

@@ -1,0 +1,2 @@
+export { AppText, appTextStyle } from './AppText';
+export { useComponentDidAppear, useComponentDidDisappear, useNavigationButtonPressed } from './navigationHooks';

@@ -1,0 +1,4 @@
+export * from './screens';
+export * from './constants';
+export * from './settings';
+export { STATIC_DATA } from '../catalogue/data';

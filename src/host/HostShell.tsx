@@ -1,0 +1,126 @@
+import { useEffect, useState, type FormEvent } from 'react';
+import { NavigationRoot } from '../platform/navigation';
+import { AlertHost } from '../platform/ui/alert';
+import { Platform } from '../platform/device/platform';
+import { emitURL } from '../platform/linking';
+import { hostUrl, type HostParams } from './params';
+import { launchWithLink, pressBack } from './testHooks';
+import './host.css';
+
+function useBrowserBackAsHardwareBack(enabled: boolean): void {
+  useEffect(() => {
+    if (!enabled) return;
+    // Keep one history entry of our own above the page, so the browser's Back lands here.
+    window.history.pushState({ hostBack: true }, '');
+    const onPopState = () => {
+      window.history.pushState({ hostBack: true }, '');
+      pressBack();
+    };
+    window.addEventListener('popstate', onPopState);
+    return () => window.removeEventListener('popstate', onPopState);
+  }, [enabled]);
+}
+
+function Clock() {
+  const [now, setNow] = useState(() => new Date());
+  useEffect(() => {
+    const timer = setInterval(() => setNow(new Date()), 15_000);
+    return () => clearInterval(timer);
+  }, []);
+  return <span>{now.toTimeString().slice(0, 5)}</span>;
+}
+
+function Phone({ android }: { android: boolean }) {
+  return (
+    <div className={`phone ${android ? 'android' : 'ios'}`} data-testid="phone">
+      <div className="status-bar" aria-hidden>
+        <Clock />
+        <span className="status-icons">▂▄▆ ◔</span>
+      </div>
+      <div className="screen">
+        <NavigationRoot />
+        <AlertHost />
+      </div>
+      {android ? (
+        <div className="system-bar">
+          <button type="button" aria-label="System back" title="Back" onClick={pressBack}>
+            ◁
+          </button>
+          <span aria-hidden>○</span>
+          <span aria-hidden>□</span>
+        </div>
+      ) : (
+        <div className="home-indicator" aria-hidden />
+      )}
+    </div>
+  );
+}
+
+function PlatformPanel({ params }: { params: HostParams }) {
+  const [os, setOs] = useState(params.os);
+  const [api, setApi] = useState(String(params.apiLevel));
+  const [lang, setLang] = useState((params.languages ?? [...navigator.languages]).join(','));
+  const apply = (event: FormEvent) => {
+    event.preventDefault();
+    window.location.assign(hostUrl(window.location.href, { os, api: os === 'android' ? api : null, lang }));
+  };
+  return (
+    <form className="panel-section" onSubmit={apply}>
+      <h2>Device</h2>
+      <label>
+        Platform
+        <select value={os} onChange={(e) => setOs(e.target.value as HostParams['os'])}>
+          <option value="android">Android</option>
+          <option value="ios">iOS</option>
+        </select>
+      </label>
+      {os === 'android' && (
+        <label>
+          API level
+          <input type="number" min={21} max={36} value={api} onChange={(e) => setApi(e.target.value)} />
+        </label>
+      )}
+      <label>
+        Languages
+        <input value={lang} onChange={(e) => setLang(e.target.value)} placeholder="da,en-GB" />
+      </label>
+      <button type="submit">Restart the phone</button>
+    </form>
+  );
+}
+
+function LinkPanel() {
+  const [link, setLink] = useState('');
+  return (
+    <div className="panel-section">
+      <h2>App link</h2>
+      <input value={link} onChange={(e) => setLink(e.target.value)} placeholder="https://…/exercises/bars" aria-label="Link" />
+      <div className="row">
+        <button type="button" onClick={() => emitURL(link)} disabled={!link}>
+          Open while running
+        </button>
+        <button type="button" onClick={() => launchWithLink(link || null)}>
+          Relaunch with link
+        </button>
+      </div>
+    </div>
+  );
+}
+
+export function HostShell({ params }: { params: HostParams }) {
+  const android = Platform.OS === 'android';
+  useBrowserBackAsHardwareBack(android);
+  return (
+    <div className="host">
+      <Phone android={android} />
+      <aside className="panel" aria-label="Simulator panel">
+        <h1>Simulator</h1>
+        <p className="muted">
+          {android ? `Android, API level ${Platform.Version}` : `iOS ${Platform.Version}`}
+        </p>
+        <PlatformPanel params={params} />
+        <LinkPanel />
+      </aside>
+    </div>
+  );
+}

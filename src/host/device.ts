@@ -1,0 +1,19 @@
+import { AsyncStorage } from '../platform/storage';
+import { clearDocuments } from '../platform/files';
+import { setInitialURL } from '../platform/linking';
+import { loadFonts } from '../platform/fonts';
+import type { HostParams } from './params';
+
+/** Puts the simulated phone in the state the page URL asks for, before the app starts. */
+export async function prepareDevice(params: HostParams): Promise<void> {
+  if (params.reset) {
+    await AsyncStorage.clear();
+    await clearDocuments();
+    // A reload must not clear the phone again.
+    const url = new URL(window.location.href);
+    url.searchParams.delete('reset');
+    window.history.replaceState(null, '', url);
+  }
+  setInitialURL(params.link);
+  await loadFonts();
+}

@@ -1,0 +1,27 @@
+// The browser host: sets the simulated device up from the page URL, starts the app inside
+// a phone frame, and offers the side panel and the test hooks.
+import { flushSync } from 'react-dom';
+import { createRoot } from 'react-dom/client';
+import { startApp } from '../app/startup';
+import { Navigation } from '../platform/navigation';
+import { readHostParams } from './params';
+import { captureConsole } from './consoleCapture';
+import { prepareDevice } from './device';
+import { installTestHooks } from './testHooks';
+import { HostShell } from './HostShell';
+
+async function boot(): Promise<void> {
+  const readLogs = captureConsole();
+  const params = readHostParams(window.location.search);
+  await prepareDevice(params);
+  await startApp();
+  const ready = installTestHooks(readLogs);
+  const root = createRoot(document.getElementById('root')!);
+  // The screen area must be on screen before the first layout, so the first screens are
+  // drawn (and subscribed to their own events) before they are reported shown.
+  flushSync(() => root.render(<HostShell params={params} />));
+  Navigation.launchApp();
+  await ready;
+}
+
+void boot();

@@ -1,0 +1,1 @@
+export { content } from './content.en'; // TEMP

@@ -1,0 +1,13 @@
+export {
+  type RemoteVideo,
+  allExerciseVideos,
+  allWorkoutVideos,
+  downloadExerciseVideos,
+  fetchRemoteVideos,
+  getNailUriForWorkout,
+  getVideoUriForExercise,
+  getVideoUriForWorkout,
+  removeMismatches,
+  thumbnails,
+} from './cache';
+export { type ExerciseVideo, useExerciseVideo } from './useExerciseVideo';

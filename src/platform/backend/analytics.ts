@@ -1,0 +1,155 @@
+// Analytics: screen views, events and user properties. Every call is recorded in order
+// and sent to the intake in one batch per turn of the event loop. Analytics never fails
+// the app: bad values are converted here and a failed upload is one log line.
+import { fetch } from '../http';
+import { backendUrl } from './request';
+
+export type AnalyticsValue = string | number;
+export type AnalyticsParams = Record<string, AnalyticsValue>;
+
+export interface AnalyticsRecord {
+  type: 'screen_view' | 'event' | 'user_property';
+  name: string;
+  params: Record<string, AnalyticsValue | null>;
+  time: number;
+}
+
+function jsonText(value: unknown): string {
+  const seen = new WeakSet<object>();
+  try {
+    const text = JSON.stringify(value, (_key, inner: unknown) => {
+      if (typeof inner === 'bigint') return inner.toString();
+      if (typeof inner === 'object' && inner !== null) {
+        if (seen.has(inner)) return '[Circular]';
+        seen.add(inner);
+      }
+      return inner;
+    });
+    return text ?? String(value);
+  } catch {
+    return String(value);
+  }
+}
+
+/** The form analytics takes a value in; undefined means the value is left out. */
+export function toAnalyticsValue(value: unknown): AnalyticsValue | undefined {
+  switch (typeof value) {
+    case 'string':
+      return value;
+    case 'number':
+      return Number.isFinite(value) ? value : String(value);
+    case 'boolean':
+    case 'bigint':
+      return String(value);
+    case 'undefined':
+    case 'function':
+    case 'symbol':
+      return undefined;
+    default:
+      if (value === null) return undefined;
+      if (value instanceof Date) return Number.isNaN(value.getTime()) ? String(value) : value.toISOString();
+      return jsonText(value);
+  }
+}
+
+export function toAnalyticsParams(params: unknown): AnalyticsParams {
+  const out: AnalyticsParams = {};
+  if (typeof params !== 'object' || params === null) return out;
+  for (const [key, value] of Object.entries(params)) {
+    const converted = toAnalyticsValue(value);
+    if (converted !== undefined) out[key] = converted;
+  }
+  return out;
+}
+
+/** A user property is text; null (or a value with no text form) clears it. */
+function userPropertyValue(value: unknown): string | null {
+  const converted = toAnalyticsValue(value);
+  return converted === undefined ? null : String(converted);
+}
+
+const log: AnalyticsRecord[] = [];
+let pending: AnalyticsRecord[] = [];
+let flushScheduled = false;
+const appInstanceId = randomId();
+
+function randomId(): string {
+  const bytes = new Uint8Array(16);
+  globalThis.crypto.getRandomValues(bytes);
+  return Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
+}
+
+function reportFailure(error: unknown): void {
+  console.error('analytics.error:', error instanceof Error ? error.message : String(error));
+}
+
+async function send(events: AnalyticsRecord[]): Promise<void> {
+  try {
+    const response = await fetch(backendUrl('/analytics'), {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ appInstanceId, events }),
+    });
+    if (!response.ok) reportFailure(new Error(`intake answered ${response.status}`));
+  } catch (error) {
+    reportFailure(error);
+  }
+}
+
+function flush(): void {
+  flushScheduled = false;
+  const events = pending;
+  pending = [];
+  if (events.length > 0) void send(events);
+}
+
+function record(type: AnalyticsRecord['type'], name: unknown, params: AnalyticsRecord['params']): Promise<void> {
+  const entry: AnalyticsRecord = { type, name: String(name), params, time: Date.now() };
+  log.push(entry);
+  pending.push(entry);
+  if (!flushScheduled) {
+    flushScheduled = true;
+    setTimeout(flush, 0);
+  }
+  return Promise.resolve();
+}
+
+// Each call is guarded as a whole: whatever the app hands in, it gets a resolved promise.
+function guarded<A extends unknown[]>(work: (...args: A) => Promise<void>): (...args: A) => Promise<void> {
+  return (...args) => {
+    try {
+      return work(...args);
+    } catch (error) {
+      reportFailure(error);
+      return Promise.resolve();
+    }
+  };
+}
+
+const analyticsModule = {
+  logScreenView: guarded((params: Record<string, unknown>) =>
+    record('screen_view', 'screen_view', toAnalyticsParams(params)),
+  ),
+  logEvent: guarded((name: string, params?: Record<string, unknown>) =>
+    record('event', name, toAnalyticsParams(params)),
+  ),
+  setUserProperty: guarded((name: string, value: unknown) =>
+    record('user_property', name, { value: userPropertyValue(value) }),
+  ),
+};
+
+export type Analytics = typeof analyticsModule;
+
+export function analytics(): Analytics {
+  return analyticsModule;
+}
+
+/** Everything the app has logged this run, oldest first. */
+export function analyticsLog(): readonly Omit<AnalyticsRecord, 'time'>[] {
+  return log.map(({ type, name, params }) => ({ type, name, params: { ...params } }));
+}
+
+export function resetAnalyticsForTests(): void {
+  log.length = 0;
+  pending = [];
+}

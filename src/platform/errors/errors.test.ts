@@ -1,0 +1,56 @@
+import * as Sentry from '@sentry/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { setFetchImplementation } from '../http';
+import { captureException, closeErrorReportingForTests, flushErrorReports, initErrorReporting, setTag } from '.';
+
+const KEY = '5f0c1e2d3b4a69788796a5b4c3d2e1f0';
+
+afterEach(async () => {
+  await closeErrorReportingForTests();
+  setFetchImplementation(null);
+  vi.restoreAllMocks();
+});
+
+describe('an unusable DSN turns reporting off', () => {
+  it.each([
+    { dsn: '', reason: 'no DSN' },
+    { dsn: '   ', reason: 'no DSN' },
+    { dsn: 'not a dsn', reason: 'malformed DSN' },
+    { dsn: `ftp://${KEY}@127.0.0.1:8080/4507815`, reason: 'DSN scheme must be http or https' },
+    { dsn: 'http://127.0.0.1:8080/4507815', reason: 'DSN has no public key' },
+    { dsn: `http://${KEY}@127.0.0.1:8080/`, reason: 'DSN has no numeric project id' },
+    { dsn: `http://${KEY}@127.0.0.1:8080/project`, reason: 'DSN has no numeric project id' },
+  ])('"$dsn": $reason', ({ dsn, reason }) => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    const sent = vi.fn();
+    setFetchImplementation(sent);
+    expect(initErrorReporting({ dsn, environment: 'production' })).toBe(false);
+    expect(log.mock.calls).toEqual([[`errorReporting.disabled: ${reason}`]]);
+    expect(Sentry.getClient()).toBeUndefined();
+    setTag('environment', 'production');
+    captureException(new Error('nobody hears this'));
+    expect(sent).not.toHaveBeenCalled();
+  });
+});
+
+it('sends reports, with their tags, to the intake the DSN names', async () => {
+  const requests: { url: string; body: string }[] = [];
+  setFetchImplementation(async (input, init) => {
+    requests.push({ url: String(input), body: String(init?.body) });
+    return new Response('{}', { status: 200 });
+  });
+  expect(initErrorReporting({ dsn: `http://${KEY}@127.0.0.1:8080/4507815`, environment: 'production' })).toBe(true);
+  setTag('environment', 'production');
+  captureException(new Error('lost the link'));
+  await flushErrorReports();
+
+  const events = requests.filter((r) => r.body.includes('"type":"event"'));
+  expect(events).toHaveLength(1);
+  const url = new URL(events[0].url);
+  expect(`${url.origin}${url.pathname}`).toBe('http://127.0.0.1:8080/api/4507815/envelope/');
+  expect(url.searchParams.get('sentry_key')).toBe(KEY);
+  const [, , payload] = events[0].body.split('\n');
+  const event = JSON.parse(payload);
+  expect(event.exception.values[0]).toMatchObject({ type: 'Error', value: 'lost the link' });
+  expect(event).toMatchObject({ environment: 'production', tags: { environment: 'production' } });
+});

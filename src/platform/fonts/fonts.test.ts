@@ -1,0 +1,17 @@
+import { expect, it } from 'vitest';
+import { FONT_FAMILIES, loadFonts } from '.';
+
+it('adds every family once, from bundled woff2 files', async () => {
+  await loadFonts();
+  await loadFonts();
+  const sheets = document.querySelectorAll('style[data-app-fonts]');
+  expect(sheets).toHaveLength(1);
+  const css = sheets[0].textContent ?? '';
+  for (const family of FONT_FAMILIES) {
+    // Latin and Latin Extended for each family (and a second weight for "arial").
+    expect(css.split(`font-family:'${family}';`).length - 1).toBe(family === 'arial' ? 4 : 2);
+  }
+  const urls = [...css.matchAll(/url\("([^"]+)"\)/g)].map((m) => m[1]);
+  expect(urls.length).toBe(10);
+  expect(urls.every((url) => url.endsWith('.woff2'))).toBe(true);
+});

@@ -1,0 +1,163 @@
+import { useState } from 'react';
+import { Pressable, Text, View } from 'react-native-web';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { Navigation, NavigationRoot, getLayoutSnapshot, resetNavigationForTests } from './index';
+import type { Layout } from './types';
+
+// A screen with state of its own, which records the appearances it hears of itself through a
+// subscription made while it is first drawn, as the app's screens do.
+const heard: string[] = [];
+
+function Counter({ componentId, label }: { componentId: string; label: string }) {
+  const [count, setCount] = useState(0);
+  useState(() =>
+    Navigation.events().registerComponentDidAppearListener((e) => {
+      if (e.componentId === componentId) heard.push(`${label} appeared`);
+    }),
+  );
+  return (
+    <View>
+      <Text>{`${label} ${componentId}`}</Text>
+      <Pressable role="button" aria-label={`count ${label}`} onPress={() => setCount((n) => n + 1)}>
+        <Text>{`${label} count ${count}`}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const tab = (id: string, label: string, text: string): Layout => ({
+  stack: {
+    id,
+    options: { bottomTab: { text, icon: { uri: `${id}.png` } } },
+    children: [{ component: { name: 'Counter', passProps: { label } } }],
+  },
+});
+
+/** A colour as react-native-web writes it into the page. */
+const normal = (hex: string) => {
+  const [r, g, b] = [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16));
+  return `rgba(${r}, ${g}, ${b}, 1.00)`;
+};
+
+function iconOf(tab: HTMLElement) {
+  return {
+    src: tab.querySelector('img')?.getAttribute('src'),
+    tint: tab.querySelector('feFlood')?.getAttribute('flood-color'),
+  };
+}
+
+function isShown(text: string): boolean {
+  return screen.getByText(text).closest('[aria-hidden="true"]') === null;
+}
+
+beforeEach(async () => {
+  heard.length = 0;
+  resetNavigationForTests();
+  Navigation.registerComponent('Counter', () => Counter);
+  Navigation.setDefaultOptions({
+    topBar: { title: { color: '#000', fontFamily: 'Arial' }, backButton: { color: '#424242' } },
+    bottomTab: { iconColor: '#4A4A4A', selectedIconColor: '#FF9800', textColor: '#4A4A4A', selectedTextColor: '#FF9800' },
+  });
+  render(<NavigationRoot />);
+  await act(async () => {
+    await Navigation.setRoot({
+      root: { bottomTabs: { id: 'TABS', children: [tab('tabA', 'A', 'EXERCISES'), tab('tabB', 'B', 'Connect')] } },
+    });
+  });
+});
+
+describe('NavigationRoot', () => {
+  it('draws the tabs as given and keeps each tab’s screens and state when switching', async () => {
+    const tabs = screen.getAllByRole('tab');
+    expect(tabs.map((t) => t.getAttribute('aria-label'))).toEqual(['EXERCISES', 'Connect']);
+    expect(within(tabs[0]).getByText('EXERCISES').style.color).toBe(normal('#FF9800'));
+    expect(within(tabs[1]).getByText('Connect').style.color).toBe(normal('#4A4A4A'));
+    expect(tabs[0].getAttribute('aria-selected')).toBe('true');
+    expect(tabs.map(iconOf)).toEqual([
+      { src: 'tabA.png', tint: '#FF9800' },
+      { src: 'tabB.png', tint: '#4A4A4A' },
+    ]);
+
+    fireEvent.click(screen.getByRole('button', { name: 'count A' }));
+    fireEvent.click(screen.getAllByRole('tab')[1]);
+    expect(getLayoutSnapshot().root!.currentTabIndex).toBe(1);
+    expect(isShown('B count 0')).toBe(true);
+    expect(isShown('A count 1')).toBe(false);
+    expect(within(screen.getAllByRole('tab')[1]).getByText('Connect').style.color).toBe(normal('#FF9800'));
+
+    fireEvent.click(screen.getAllByRole('tab')[0]);
+    expect(isShown('A count 1')).toBe(true);
+    expect(heard).toEqual(['A appeared', 'B appeared', 'A appeared']);
+  });
+
+  it('gives screens their props and componentId, and tells a new screen of its own first appearance', async () => {
+    await act(async () => {
+      await Navigation.push('tabA', { component: { id: 'pushed', name: 'Counter', passProps: { label: 'P' } } });
+    });
+    expect(screen.getByText('P pushed')).toBeTruthy();
+    expect(heard).toEqual(['A appeared', 'P appeared']);
+    expect(isShown('A count 0')).toBe(false); // covered, yet still mounted
+  });
+
+  it('draws the top bar from the options, with a back button that pops and right buttons that report', async () => {
+    const pressed: string[] = [];
+    Navigation.events().registerNavigationButtonPressedListener((e) => pressed.push(`${e.componentId}:${e.buttonId}`));
+    expect(screen.queryByRole('button', { name: 'Back' })).toBeNull(); // a root screen has none
+    await act(async () => {
+      await Navigation.push('tabA', {
+        component: {
+          id: 'info',
+          name: 'Counter',
+          passProps: { label: 'I' },
+          options: {
+            topBar: { title: { text: 'Activities', color: '#123456' }, rightButtons: [{ id: 'delete', text: 'Delete', color: '#FF0000' }] },
+          },
+        },
+      });
+    });
+    const title = screen.getByRole('heading', { name: 'Activities' });
+    expect(title.style.color).toBe(normal('#123456'));
+    expect(title.style.fontFamily).toBe('Arial');
+    const back = screen.getByRole('button', { name: 'Back' });
+    expect(within(back).getByText('‹').style.color).toBe(normal('#424242'));
+
+    fireEvent.click(screen.getByRole('button', { name: 'Delete' }));
+    expect(pressed).toEqual(['info:delete']);
+
+    fireEvent.click(back);
+    expect(getLayoutSnapshot().root!.stacks[0].screens.map((s) => s.name)).toEqual(['Counter']);
+    expect(screen.queryByText('I info')).toBeNull(); // popped screens unmount
+  });
+
+  it.each([
+    ['the top bar', { topBar: { visible: false, title: { text: 'Hidden' } } }, () => screen.queryByRole('heading', { name: 'Hidden' })],
+    ['the tab bar', { bottomTabs: { visible: false }, topBar: { title: { text: 'T' } } }, () => screen.queryByRole('tablist')],
+  ])('hides %s when the shown screen says so', async (_what, options, find) => {
+    await act(async () => {
+      await Navigation.push('tabA', { component: { id: 'x', name: 'Counter', passProps: { label: 'X' }, options } });
+    });
+    expect(find()).toBeNull();
+    await act(async () => {
+      await Navigation.pop('x');
+    });
+    expect(screen.queryByRole('tablist')).not.toBeNull();
+  });
+
+  it('draws modals above the tabs and overlays above the modals', async () => {
+    await act(async () => {
+      await Navigation.showModal({ component: { id: 'm', name: 'Counter', passProps: { label: 'M' } } });
+      await Navigation.showOverlay({
+        component: { id: 'o', name: 'Counter', passProps: { label: 'O' }, options: { layout: { componentBackgroundColor: '#00000080' } } },
+      });
+    });
+    expect(screen.queryAllByRole('tab')).toEqual([]); // the tabs are covered
+    expect(isShown('M count 0')).toBe(true);
+    expect(isShown('O count 0')).toBe(true);
+    expect(heard).toEqual(['A appeared', 'M appeared', 'O appeared']);
+    await act(async () => {
+      await Navigation.dismissModal('m');
+    });
+    expect(screen.getAllByRole('tab')).toHaveLength(2);
+  });
+});

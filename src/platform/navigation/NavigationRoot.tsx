@@ -1,0 +1,260 @@
+// Draws the layout: the root's tabs (every stack mounted, the selected one shown), each
+// stack's screens (every one mounted, the top one shown) under the top bar of the shown
+// screen, the tab bar, then the modals and the overlays above.
+import { memo, useLayoutEffect, useRef, useSyncExternalStore } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native-web';
+import {
+  attachPresenter,
+  getNavigationView,
+  pressBackButton,
+  pressNavigationButton,
+  selectTabByUser,
+  subscribe,
+} from './navigation';
+import type { Options, OptionsTopBarButton, Props, ScreenComponent } from './types';
+import type { RootView, ScreenView, StackView, TabButtonView } from './view';
+
+const BAR_HEIGHT = 56;
+const WHITE = '#FFFFFF';
+const DIVIDER = '#D6D6D6';
+const DEFAULT_TEXT = '#000000';
+
+type TopBarOptions = NonNullable<Options['topBar']>;
+
+// Screens draw from their own props only, so a change of the layout around them (a push
+// above, a tab switch, new options) never renders them again.
+const ScreenBody = memo(function ScreenBody({ Component, props }: { Component: ScreenComponent; props: Props }) {
+  return <Component {...props} />;
+});
+
+function BarButton({ button, onPress }: { button: OptionsTopBarButton; onPress: () => void }) {
+  const color = button.color ?? DEFAULT_TEXT;
+  return (
+    <Pressable
+      role="button"
+      aria-label={button.text ?? button.id}
+      testID={button.testID}
+      disabled={button.enabled === false}
+      onPress={onPress}
+      style={[styles.barButton, button.enabled === false && styles.disabled]}
+    >
+      {button.icon ? (
+        <Image source={button.icon} style={[styles.barIcon, { tintColor: color }]} />
+      ) : (
+        <Text style={[styles.barButtonText, { color }]}>{button.text ?? button.id}</Text>
+      )}
+    </Pressable>
+  );
+}
+
+function TopBar({ screen, canGoBack }: { screen: ScreenView; canGoBack: boolean }) {
+  const options: TopBarOptions = screen.options.topBar ?? {};
+  const { title = {}, backButton = {}, leftButtons = [], rightButtons = [] } = options;
+  const showBack = canGoBack && leftButtons.length === 0 && backButton.visible !== false;
+  const pressed = (id: string) => () => pressNavigationButton(screen.id, id);
+  return (
+    <View
+      style={[styles.topBar, { backgroundColor: options.background?.color ?? WHITE }, !options.noBorder && styles.bottomLine]}
+    >
+      {showBack && (
+        <Pressable role="button" aria-label="Back" onPress={() => pressBackButton(screen.id)} style={styles.back}>
+          <Text style={[styles.backGlyph, { color: backButton.color ?? DEFAULT_TEXT }]}>‹</Text>
+        </Pressable>
+      )}
+      {leftButtons.map((button) => (
+        <BarButton key={button.id} button={button} onPress={pressed(button.id)} />
+      ))}
+      <Text
+        role="heading"
+        numberOfLines={1}
+        style={[
+          styles.title,
+          !showBack && leftButtons.length === 0 && styles.titleAlone,
+          { color: title.color ?? DEFAULT_TEXT, fontFamily: title.fontFamily, fontSize: title.fontSize ?? 18 },
+        ]}
+      >
+        {title.text ?? ''}
+      </Text>
+      {rightButtons.map((button) => (
+        <BarButton key={button.id} button={button} onPress={pressed(button.id)} />
+      ))}
+    </View>
+  );
+}
+
+function ScreenFrame({ screen, shown, overlay }: { screen: ScreenView; shown: boolean; overlay?: boolean }) {
+  const layout = screen.options.layout ?? {};
+  if (overlay) {
+    const intercept = screen.options.overlay?.interceptTouchOutside === true;
+    return (
+      <View
+        pointerEvents={intercept ? 'auto' : 'box-none'}
+        style={[StyleSheet.absoluteFill, { backgroundColor: layout.componentBackgroundColor ?? 'transparent' }]}
+      >
+        <ScreenBody Component={screen.Component} props={screen.props} />
+      </View>
+    );
+  }
+  return (
+    <View
+      aria-hidden={!shown}
+      style={[
+        styles.fill,
+        { backgroundColor: layout.componentBackgroundColor ?? layout.backgroundColor ?? WHITE },
+        !shown && styles.hidden,
+      ]}
+    >
+      <ScreenBody Component={screen.Component} props={screen.props} />
+    </View>
+  );
+}
+
+function Stack({ stack }: { stack: StackView }) {
+  const topIndex = stack.screens.length - 1;
+  const top = stack.screens[topIndex];
+  const topBar = top.options.topBar ?? {};
+  const bar = topBar.visible === false ? null : <TopBar screen={top} canGoBack={topIndex > 0} />;
+  return (
+    <View style={styles.fill}>
+      {!topBar.drawBehind && bar}
+      <View style={styles.fill}>
+        {stack.screens.map((screen, i) => (
+          <ScreenFrame key={screen.key} screen={screen} shown={i === topIndex} />
+        ))}
+      </View>
+      {topBar.drawBehind && bar && <View style={styles.barOnTop}>{bar}</View>}
+    </View>
+  );
+}
+
+function TabButton({ button, index, selected, mode }: {
+  button: TabButtonView;
+  index: number;
+  selected: boolean;
+  mode: NonNullable<Options['bottomTabs']>['titleDisplayMode'];
+}) {
+  const o = button.options;
+  const icon = (selected && o.selectedIcon) || o.icon;
+  const showText = !!o.text && mode !== 'alwaysHide' && (mode !== 'showWhenActive' || selected);
+  return (
+    <Pressable
+      role="tab"
+      aria-selected={selected}
+      aria-label={o.text || undefined}
+      testID={o.testID}
+      onPress={() => selectTabByUser(index)}
+      style={styles.tab}
+    >
+      {icon ? (
+        <Image
+          source={icon}
+          style={[styles.tabIcon, { tintColor: (selected ? o.selectedIconColor : o.iconColor) ?? DEFAULT_TEXT }]}
+        />
+      ) : null}
+      {showText && (
+        <Text
+          numberOfLines={1}
+          style={[
+            styles.tabText,
+            {
+              color: (selected ? o.selectedTextColor : o.textColor) ?? DEFAULT_TEXT,
+              fontFamily: o.fontFamily,
+              fontSize: o.fontSize ?? 12,
+            },
+          ]}
+        >
+          {o.text}
+        </Text>
+      )}
+    </Pressable>
+  );
+}
+
+function Root({ root }: { root: RootView }) {
+  const tabBar = root.tabBar;
+  return (
+    <View style={styles.fill}>
+      <View style={styles.fill}>
+        {root.stacks.map((stack, i) => (
+          <View key={stack.key} aria-hidden={i !== root.current} style={[styles.fill, i !== root.current && styles.hidden]}>
+            <Stack stack={stack} />
+          </View>
+        ))}
+      </View>
+      {tabBar && tabBar.options.visible !== false && (
+        <View role="tablist" style={[styles.tabBar, { backgroundColor: tabBar.options.backgroundColor ?? WHITE }]}>
+          {tabBar.buttons.map((button, i) => (
+            <TabButton
+              key={button.key}
+              button={button}
+              index={i}
+              selected={i === root.current}
+              mode={tabBar.options.titleDisplayMode}
+            />
+          ))}
+        </View>
+      )}
+    </View>
+  );
+}
+
+/** The app's whole screen area. Mount one; screens' events wait until it has drawn them. */
+export function NavigationRoot() {
+  const view = useSyncExternalStore(subscribe, getNavigationView, getNavigationView);
+  const presenter = useRef<ReturnType<typeof attachPresenter> | null>(null);
+  useLayoutEffect(() => {
+    const attached = attachPresenter();
+    presenter.current = attached;
+    return () => {
+      presenter.current = null;
+      attached.detach();
+    };
+  }, []);
+  useLayoutEffect(() => {
+    presenter.current?.drawn(view.version);
+  }, [view.version]);
+
+  const topModal = view.modals.length - 1;
+  return (
+    <View style={styles.fill}>
+      {view.root && (
+        <View aria-hidden={topModal >= 0} style={styles.fill}>
+          <Root root={view.root} />
+        </View>
+      )}
+      {view.modals.map((modal, i) => (
+        <View key={modal.key} aria-hidden={i !== topModal} style={StyleSheet.absoluteFill}>
+          <Stack stack={modal} />
+        </View>
+      ))}
+      {view.overlays.map((overlay) => (
+        <ScreenFrame key={overlay.key} screen={overlay} shown overlay />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, minHeight: 0 },
+  hidden: { display: 'none' },
+  topBar: { height: BAR_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
+  bottomLine: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: DIVIDER },
+  barOnTop: { position: 'absolute', top: 0, left: 0, right: 0 },
+  back: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  backGlyph: { fontSize: 34, lineHeight: 38, marginTop: -4 },
+  title: { flex: 1, marginHorizontal: 8, fontWeight: '500' },
+  titleAlone: { marginLeft: 16 },
+  barButton: { minWidth: 48, height: 48, paddingHorizontal: 12, alignItems: 'center', justifyContent: 'center' },
+  barButtonText: { fontSize: 15, fontWeight: '500' },
+  barIcon: { width: 24, height: 24 },
+  disabled: { opacity: 0.4 },
+  tabBar: {
+    height: BAR_HEIGHT,
+    flexDirection: 'row',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: DIVIDER,
+  },
+  tab: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 2 },
+  tabIcon: { width: 24, height: 24 },
+  tabText: { textAlign: 'center' },
+});

@@ -1,0 +1,15 @@
+import { afterEach, beforeEach } from 'vitest';
+import { cleanup } from '@testing-library/react';
+import { setFetchImplementation } from '../platform/http';
+
+// react-native-web reads these globals, as the browser build defines them.
+(globalThis as Record<string, unknown>).__DEV__ = true;
+
+// Unit tests have no network: a request nobody scripted fails at once, as offline.
+beforeEach(() => {
+  setFetchImplementation(() => Promise.reject(new TypeError('Network request failed (no network in unit tests)')));
+});
+
+afterEach(() => {
+  cleanup();
+});

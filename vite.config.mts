@@ -1,0 +1,51 @@
+import { defineConfig, type UserConfig } from 'vite';
+import react from '@vitejs/plugin-react';
+import { fileURLToPath } from 'node:url';
+
+const here = (p: string) => fileURLToPath(new URL(p, import.meta.url));
+const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
+
+// Build-time settings. Every default points at the stand-in services, which serve the
+// built app too: `PORT` names the port they will listen on.
+const port = process.env.PORT ?? '8080';
+const origin = `http://127.0.0.1:${port}`;
+// The stand-in's error-report intake, addressed the way the real service's DSN is.
+const standInDsn = `http://5f0c1e2d3b4a69788796a5b4c3d2e1f0@127.0.0.1:${port}/4507815`;
+
+export const buildSettings = {
+  apiBaseUrl: process.env.API_BASE_URL ?? `${origin}/api`,
+  mediaBaseUrl: process.env.MEDIA_BASE_URL ?? `${origin}/media`,
+  webDomain: process.env.WEB_DOMAIN ?? 'www.valdrofitness.example',
+  shortLinkHost: process.env.SHORT_LINK_HOST ?? 'qr.valdro.example',
+  errorReportingDsn: process.env.ERROR_REPORTING_DSN ?? standInDsn,
+  backendBaseUrl: process.env.BACKEND_BASE_URL ?? `${origin}/backend`,
+  healthPolicyUrl: process.env.HEALTH_POLICY_URL ?? `${origin}/policy/health-data`,
+};
+
+export const sharedConfig: UserConfig = {
+  plugins: [react()],
+  resolve: {
+    alias: [
+      { find: /^react-native$/, replacement: here('./src/platform/react-native.ts') },
+      { find: /^@react-native\/assets-registry\/registry$/, replacement: 'react-native-web/asset-registry' },
+    ],
+    extensions,
+  },
+  define: {
+    global: 'globalThis',
+    __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production'),
+    __SETTINGS__: JSON.stringify(buildSettings),
+  },
+  optimizeDeps: {
+    rolldownOptions: { resolve: { extensions } },
+  },
+};
+
+export default defineConfig({
+  ...sharedConfig,
+  build: {
+    outDir: 'dist',
+    sourcemap: true,
+    chunkSizeWarningLimit: 2000,
+  },
+});
