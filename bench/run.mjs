@@ -4,7 +4,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { bin, buildApp, findChromium, freePort, run, startStandIn, CHROMIUM_MISSING } from '../scripts/lib.mjs';
 
-const RUNS = Number(process.env.BENCH_RUNS ?? 9);
+const RUNS = Number(process.env.BENCH_RUNS ?? 15);
 const executablePath = findChromium();
 if (!executablePath) {
   console.error(CHROMIUM_MISSING);
@@ -55,16 +55,18 @@ const browser = await chromium.launch({
 });
 try {
   const cases = {
-    bare: [`${server.url}/__bare/`, () => window.__firstDrawnAt],
-    app: [`${server.url}/?reset=1`, () => window.__host?.firstScreenDrawnAt],
+    bare: [`${server.url}/__bare/index.html`, () => window.__firstDrawnAt],
+    app: [`${server.url}/`, () => window.__host?.firstScreenDrawnAt],
   };
-  const results = {};
-  for (const [name, [url, drawnAt]] of Object.entries(cases)) {
-    await measure(browser, url, drawnAt); // warm the server's file cache
-    const samples = [];
-    for (let i = 0; i < RUNS; i++) samples.push(await measure(browser, url, drawnAt));
-    results[name] = { ms: median(samples.map((s) => s.ms)), gzip: median(samples.map((s) => s.gzip)) };
+  const samples = Object.fromEntries(Object.keys(cases).map((name) => [name, []]));
+  for (const [url, drawnAt] of Object.values(cases)) await measure(browser, url, drawnAt); // warm the server's file cache
+  // Interleaved, so a slower moment of the machine weighs on both pages alike.
+  for (let i = 0; i < RUNS; i++) {
+    for (const [name, [url, drawnAt]] of Object.entries(cases)) samples[name].push(await measure(browser, url, drawnAt));
   }
+  const results = Object.fromEntries(
+    Object.entries(samples).map(([name, list]) => [name, { ms: median(list.map((s) => s.ms)), gzip: median(list.map((s) => s.gzip)) }]),
+  );
   const ratio = results.app.ms / results.bare.ms;
   console.log(`start, median of ${RUNS} fresh contexts (navigation to first screen drawn):`);
   console.log(`  bare react-native-web page  ${results.bare.ms.toFixed(1)} ms   initial JS ${(results.bare.gzip / 1024).toFixed(1)} KB gzip`);

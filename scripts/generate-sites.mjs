@@ -202,13 +202,15 @@ const value = (v) => (typeof v === 'number' ? String(v) : text(v));
 
 export function renderSitesModule() {
   const sites = spoilPositions(buildSites());
-  const rows = sites
-    .map((s) => `  [${[s.id, s.name, s.latitude, s.longitude, s.street, s.zip, s.city, s.country, s.description].map(value).join(', ')}],`)
-    .join('\n');
+  const rows = sites.map((s) => [s.id, s.name, s.latitude, s.longitude, s.street, s.zip, s.city, s.country, s.description]);
+  // One JSON text, parsed the first time the list is read: nothing reads it at start, and a
+  // text costs the start-up script far less than the same data written as literals.
+  const json = JSON.stringify(rows).replace(/\],\[/g, '],\n[');
+  if (/`|\$\{/.test(json)) throw new Error('generate-sites: a site text holds a backtick or "${", which the module text cannot carry');
   return `// Written by scripts/generate-sites.mjs; change that script, not this file.
 import type { CatalogueSite } from './records';
 
-type Row = readonly [
+type Row = [
   id: string | number,
   name: string,
   latitude: number,
@@ -221,25 +223,29 @@ type Row = readonly [
 ];
 
 // One row per site, in the order of the maker's export.
-const ROWS: readonly Row[] = [
-${rows}
-];
+const ROWS = String.raw\`${json}\`;
 
-export const SITES: readonly CatalogueSite[] = ROWS.map(
-  ([id, name, latitude, longitude, street, zip, city, country, description]) => ({
-    id,
-    name,
-    latitude,
-    longitude,
-    street,
-    zip,
-    city,
-    country,
-    description,
-    createdAt: 'NULL',
-    updatedAt: 'NULL',
-  }),
-);
+let sites: readonly CatalogueSite[] | null = null;
+
+/** The built-in site list, the same list on every call. */
+export function builtInSites(): readonly CatalogueSite[] {
+  sites ??= (JSON.parse(ROWS) as Row[]).map(
+    ([id, name, latitude, longitude, street, zip, city, country, description]) => ({
+      id,
+      name,
+      latitude,
+      longitude,
+      street,
+      zip,
+      city,
+      country,
+      description,
+      createdAt: 'NULL',
+      updatedAt: 'NULL',
+    }),
+  );
+  return sites;
+}
 `;
 }
 
@@ -258,6 +264,6 @@ if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) {
     }
   } else {
     writeFileSync(OUTPUT, wanted);
-    console.log('generate-sites: wrote', wanted.split('\n').filter((l) => l.startsWith('  [')).length, 'sites');
+    console.log('generate-sites: wrote', wanted.split('\n').filter((l) => l.startsWith('[')).length, 'sites');
   }
 }

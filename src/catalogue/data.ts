@@ -3,7 +3,7 @@
 // descriptions live in the text tables (src/i18n/locales, section `content`).
 import { parseStaticData } from './records';
 import type { Equipment, EquipmentCategory, Exercise, Workout, WorkoutGroup } from './records';
-import { SITES } from './sites.generated';
+import { builtInSites } from './sites.generated';
 
 /** The category cards of the exercise overview, in their order. */
 const EXERCISES_CATEGORIES: readonly EquipmentCategory[] = [
@@ -576,7 +576,10 @@ export const STATIC_DATA = parseStaticData({
   EXERCISES,
   EQUIPMENT,
   EXERCISES_CATEGORIES,
-  SITES,
+  // Read by nothing at start: the list is made the first time it is read.
+  get SITES() {
+    return builtInSites();
+  },
   WORKOUT_GROUPS,
   WORKOUTS,
 });

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useLayoutEffect } from 'react';
 import { Navigation } from '../platform/navigation';
 import type {
   ComponentDidAppearEvent,
@@ -9,15 +9,13 @@ import type {
 
 type Subscribe<E> = (listener: (event: E) => void) => EventSubscription;
 
-function sameValues(a: readonly unknown[], b: readonly unknown[]): boolean {
-  return a.length === b.length && a.every((value, i) => Object.is(value, b[i]));
-}
-
 /**
  * Calls `handler` for one screen instance's events. The handler given when the subscription
  * was made keeps being called until the component id or one of `deps` changes; then the
- * subscription is made anew with that build's handler. The subscription is made while the
- * screen is first built, so it is in place before the screen's first appearance.
+ * subscription is made anew with that build's handler. The subscription is made as the
+ * screen is first committed, before the navigation framework reports it shown (the
+ * framework reports a screen only once its renderer, which commits after its screens, has
+ * drawn it).
  */
 function useScreenEvent<E extends { componentId: string }>(
   subscribe: Subscribe<E>,
@@ -25,22 +23,15 @@ function useScreenEvent<E extends { componentId: string }>(
   componentId: string,
   deps: readonly unknown[] = [],
 ): void {
-  const current = useRef<{ values: unknown[]; subscription: EventSubscription } | null>(null);
-  const values = [componentId, ...deps];
-  if (current.current === null || !sameValues(current.current.values, values)) {
-    current.current?.subscription.remove();
+  useLayoutEffect(() => {
     const subscription = subscribe((event) => {
       if (event.componentId === componentId) handler(event);
     });
-    current.current = { values, subscription };
-  }
-  useEffect(
-    () => () => {
-      current.current?.subscription.remove();
-      current.current = null;
-    },
-    [],
-  );
+    return () => subscription.remove();
+    // Only the component id and the caller's dependencies renew the subscription: a new
+    // handler alone does not.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [componentId, ...deps]);
 }
 
 export function useComponentDidAppear(

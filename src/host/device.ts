@@ -15,5 +15,6 @@ export async function prepareDevice(params: HostParams): Promise<void> {
     window.history.replaceState(null, '', url);
   }
   setInitialURL(params.link);
-  await loadFonts();
+  // The faces swap in when loaded; nothing waits for them.
+  void loadFonts();
 }

@@ -11,16 +11,21 @@ import { installTestHooks } from './testHooks';
 import { HostShell } from './HostShell';
 
 async function boot(): Promise<void> {
+  performance.mark('host:boot');
   const readLogs = captureConsole();
   const params = readHostParams(window.location.search);
   await prepareDevice(params);
+  performance.mark('host:device-ready');
   await startApp();
+  performance.mark('host:app-started');
   const ready = installTestHooks(readLogs);
   const root = createRoot(document.getElementById('root')!);
   // The screen area must be on screen before the first layout, so the first screens are
   // drawn (and subscribed to their own events) before they are reported shown.
   flushSync(() => root.render(<HostShell params={params} />));
+  performance.mark('host:shell-drawn');
   Navigation.launchApp();
+  performance.mark('host:launched');
   await ready;
 }
 

@@ -5,9 +5,14 @@ import { setFetchImplementation } from '../platform/http';
 // react-native-web reads these globals, as the browser build defines them.
 (globalThis as Record<string, unknown>).__DEV__ = true;
 
-// Unit tests have no network: a request nobody scripted fails at once, as offline.
+// Unit tests have no network: a request nobody scripted fails at once, as offline. Only
+// the analytics intake, which every screen view reaches, quietly accepts.
 beforeEach(() => {
-  setFetchImplementation(() => Promise.reject(new TypeError('Network request failed (no network in unit tests)')));
+  setFetchImplementation((input) =>
+    String(input instanceof Request ? input.url : input).endsWith('/backend/analytics')
+      ? Promise.resolve(new Response(null, { status: 204 }))
+      : Promise.reject(new TypeError('Network request failed (no network in unit tests)')),
+  );
 });
 
 afterEach(() => {

@@ -96,7 +96,7 @@ const de = {
     continue: "Weiter",
   },
   site: {
-    location: "Lage",
+    location: "Adresse",
     socialmedia: "Soziale Medien",
     navtitle: "Standort",
     change: "Standort wechseln",

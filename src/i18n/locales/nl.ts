@@ -96,7 +96,7 @@ const nl = {
     continue: "Doorgaan",
   },
   site: {
-    location: "Ligging",
+    location: "Adres",
     socialmedia: "Social media",
     navtitle: "Locatie",
     change: "Andere locatie kiezen",

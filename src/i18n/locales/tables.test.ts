@@ -31,7 +31,7 @@ function interfaceTexts(table: TextBranch): Map<string, string> {
 
 const ENGLISH = interfaceTexts(en);
 
-// The timer's two cancel keys: no table holds both, and Basque holds neither.
+// The keys the Basque table lacks besides the timer's two cancel keys (it holds neither of them).
 const BASQUE_LACKS = [
   'scan.qR', 'scan.valdroOnly', 'scan.invalid', 'scan.noValid', 'scan.qrScannerDescription',
   'timerScreen.cancelTimer', 'timerScreen.settings', 'timerScreen.duration', 'timerScreen.wholeScreen',
@@ -41,6 +41,15 @@ const KEEP_ENGLISH = [
   'cardioMapping.bike', 'cardioMapping.arm-bike', 'cardioMapping.cross-trainer', 'workout.title', 'workout.video',
   'scan.settings', 'scan.refresh', 'scan.permissionTitle', 'scan.permissionSubtitle', 'scan.permissionTitle30',
   'scan.permissionSubtitle30',
+];
+
+// The only empty texts of any table, all Basque: the connect tab's label and texts, the saved sessions'
+// screens, the stop overlay's buttons and the site change button.
+const BASQUE_EMPTY = [
+  'tabbar.connect',
+  'scan.connect', 'scan.start', 'scan.nearby', 'scan.click', 'scan.view', 'scan.empty',
+  ...[...ENGLISH.keys()].filter((key) => /^session(Overview|Info|Overlay)\./.test(key)),
+  'site.change',
 ];
 
 const HEALTH_DESCRIPTIONS = ['cardioSummary.descriptionGoogleFit', 'cardioSummary.descriptionAppleHealth'];
@@ -171,8 +180,9 @@ describe.each(FACTS)('the $tag table', (facts) => {
     }
   });
 
-  it.skipIf(facts.tag === 'eu')('has no empty user interface text', () => {
-    expect([...texts].filter(([, text]) => text.trim() === '').map(([key]) => key)).toEqual([]);
+  it('has no empty user interface text but the Basque ones', () => {
+    const empty = [...texts].filter(([, text]) => text.trim() === '').map(([key]) => key);
+    expect(empty).toEqual(facts.tag === 'eu' ? BASQUE_EMPTY : []);
   });
 
   it('holds every catalogue record with its fields, in the same order as the English table', () => {
@@ -223,12 +233,6 @@ describe.each(FACTS)('the $tag table', (facts) => {
 describe('the Basque table', () => {
   const texts = interfaceTexts(eu);
 
-  const EMPTY = [
-    'tabbar.connect',
-    'scan.connect', 'scan.start', 'scan.nearby', 'scan.click', 'scan.view', 'scan.empty',
-    ...[...ENGLISH.keys()].filter((key) => /^session(Overview|Info|Overlay)\./.test(key)),
-    'site.change',
-  ];
   const BASQUE = [
     'tabbar.exercises', 'tabbar.workouts', 'tabbar.sites', 'workout.start', 'workout.exercises', 'workout.seconds',
     'workout.minute', 'workout.minutes', 'site.location', 'site.socialmedia', 'site.navtitle',
@@ -236,10 +240,10 @@ describe('the Basque table', () => {
   ];
 
   it('holds 35 empty texts, 14 Basque ones and the English text unchanged for the other 52', () => {
-    expect(EMPTY).toHaveLength(35);
-    const english = [...texts.keys()].filter((key) => !EMPTY.includes(key) && !BASQUE.includes(key));
+    expect(BASQUE_EMPTY).toHaveLength(35);
+    const english = [...texts.keys()].filter((key) => !BASQUE_EMPTY.includes(key) && !BASQUE.includes(key));
     expect(english).toHaveLength(52);
-    for (const key of EMPTY) expect(texts.get(key), key).toBe('');
+    for (const key of BASQUE_EMPTY) expect(texts.get(key), key).toBe('');
     for (const key of BASQUE) {
       expect(texts.get(key), key).not.toBe('');
       expect(texts.get(key), key).not.toBe(ENGLISH.get(key));
@@ -247,7 +251,8 @@ describe('the Basque table', () => {
     for (const key of english) expect(texts.get(key), key).toBe(ENGLISH.get(key));
   });
 
-  // Equal to the English text, the exercises without an English description included.
+  // Counted by plain equality with the English text, so the 14 exercises without an English (or Basque)
+  // description count among the 24 descriptions: 10 Basque descriptions are English texts.
   it.each([
     ['equipment', 'title', 34],
     ['exercises', 'title', 72],

@@ -54,3 +54,15 @@ it('sends reports, with their tags, to the intake the DSN names', async () => {
   expect(event.exception.values[0]).toMatchObject({ type: 'Error', value: 'lost the link' });
   expect(event).toMatchObject({ environment: 'production', tags: { environment: 'production' } });
 });
+
+it('keeps an error thrown before the reporting library has loaded, and sends it once it has', async () => {
+  const bodies: string[] = [];
+  setFetchImplementation(async (_input, init) => {
+    bodies.push(String(init?.body));
+    return new Response('{}', { status: 200 });
+  });
+  initErrorReporting({ dsn: `http://${KEY}@127.0.0.1:8080/4507815`, environment: 'production' });
+  window.dispatchEvent(new ErrorEvent('error', { error: new Error('thrown during start-up'), message: 'thrown during start-up' }));
+  await flushErrorReports();
+  expect(bodies.some((body) => body.includes('thrown during start-up'))).toBe(true);
+});

@@ -1,6 +1,5 @@
 // The device's languages, shaped after react-native-localize, and the forced
 // right-to-left layout of React Native's I18nManager (react-native-web's does nothing).
-import { match } from '@formatjs/intl-localematcher';
 
 export interface Locale {
   languageCode: string;
@@ -17,8 +16,6 @@ export interface LanguageMatch {
 
 // Languages written right to left (react-native-localize's list).
 const RTL_LANGUAGES = new Set(['ar', 'ckb', 'dv', 'fa', 'he', 'iw', 'ks', 'lrc', 'mzn', 'ps', 'sd', 'ug', 'ur', 'yi']);
-
-const NO_MATCH = 'zxx';
 
 function canonical(tag: string): string | undefined {
   try {
@@ -86,9 +83,27 @@ export function findBestLanguageTag<T extends string>(tags: readonly T[]): { lan
   }
   const requested = preferredTags();
   if (requested.length === 0 || available.size === 0) return undefined;
-  const found = match(requested, [...available.keys()], NO_MATCH, { algorithm: 'lookup' });
-  const languageTag = available.get(found);
-  return languageTag === undefined ? undefined : { languageTag, isRTL: isRTLTag(found) };
+  for (const tag of requested) {
+    const found = lookup(tag, available);
+    if (found !== undefined) return { languageTag: available.get(found)!, isRTL: isRTLTag(found) };
+  }
+  return undefined;
+}
+
+/**
+ * Lookup matching of one language range: the tag itself, then the tag with its last subtag
+ * dropped, and so on ("de-CH-1996" tries "de-CH", then "de"); a single-letter extension
+ * introducer goes with the subtag after it.
+ */
+function lookup(tag: string, available: ReadonlyMap<string, unknown>): string | undefined {
+  let candidate = tag;
+  for (;;) {
+    if (available.has(candidate)) return candidate;
+    const cut = candidate.lastIndexOf('-');
+    if (cut === -1) return undefined;
+    candidate = candidate.slice(0, cut);
+    if (candidate.length >= 2 && candidate[candidate.length - 2] === '-') candidate = candidate.slice(0, -2);
+  }
 }
 
 // ---- forced right-to-left layout ----

@@ -68,6 +68,13 @@ beforeEach(async () => {
 });
 
 describe('NavigationRoot', () => {
+  it('draws the shown tab first and attaches the others right after', async () => {
+    expect(screen.queryByText('B count 0')).toBeNull();
+    await act(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 10))));
+    expect(screen.getByText('B count 0')).toBeTruthy();
+    expect(isShown('B count 0')).toBe(false);
+  });
+
   it('draws the tabs as given and keeps each tab’s screens and state when switching', async () => {
     const tabs = screen.getAllByRole('tab');
     expect(tabs.map((t) => t.getAttribute('aria-label'))).toEqual(['EXERCISES', 'Connect']);

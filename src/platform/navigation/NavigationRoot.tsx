@@ -1,7 +1,7 @@
 // Draws the layout: the root's tabs (every stack mounted, the selected one shown), each
 // stack's screens (every one mounted, the top one shown) under the top bar of the shown
 // screen, the tab bar, then the modals and the overlays above.
-import { memo, useLayoutEffect, useRef, useSyncExternalStore } from 'react';
+import { memo, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native-web';
 import {
   attachPresenter,
@@ -170,16 +170,46 @@ function TabButton({ button, index, selected, mode }: {
   );
 }
 
+/**
+ * Whether the tabs that are not shown are attached yet. As the native framework's
+ * "after initial tab" mode does, the shown tab is drawn first and the others join right
+ * after it is on screen (or as soon as another tab is shown), so the first screen does not
+ * wait for the other three.
+ */
+function useOtherTabsAttached(current: number): boolean {
+  const [initialTab] = useState(current);
+  const [attached, setAttached] = useState(false);
+  const switched = current !== initialTab;
+  useLayoutEffect(() => {
+    if (switched) setAttached(true);
+  }, [switched]);
+  useEffect(() => {
+    if (attached) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setAttached(true), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [attached]);
+  return attached || switched;
+}
+
 function Root({ root }: { root: RootView }) {
   const tabBar = root.tabBar;
+  const othersAttached = useOtherTabsAttached(root.current);
   return (
     <View style={styles.fill}>
       <View style={styles.fill}>
-        {root.stacks.map((stack, i) => (
-          <View key={stack.key} aria-hidden={i !== root.current} style={[styles.fill, i !== root.current && styles.hidden]}>
-            <Stack stack={stack} />
-          </View>
-        ))}
+        {root.stacks.map((stack, i) =>
+          othersAttached || i === root.current ? (
+            <View key={stack.key} aria-hidden={i !== root.current} style={[styles.fill, i !== root.current && styles.hidden]}>
+              <Stack stack={stack} />
+            </View>
+          ) : null,
+        )}
       </View>
       {tabBar && tabBar.options.visible !== false && (
         <View role="tablist" style={[styles.tabBar, { backgroundColor: tabBar.options.backgroundColor ?? WHITE }]}>

@@ -61,9 +61,11 @@ function change(mutate: () => void): void {
   view = null;
   const after = visibleScreens();
   notifySubscribers();
+  // A screen that goes hears that it disappears while it is still on screen (as on a phone,
+  // before it is destroyed): the event speaks of the layout before this change.
   for (const screen of before) {
     if (after.includes(screen)) continue;
-    raise('componentDidDisappear', { componentId: screen.id, componentName: screen.name, componentType: 'Component' }, version);
+    raise('componentDidDisappear', { componentId: screen.id, componentName: screen.name, componentType: 'Component' }, version - 1);
   }
   for (const screen of after) {
     if (before.includes(screen)) continue;

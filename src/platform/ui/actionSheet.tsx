@@ -2,24 +2,19 @@
 // shown and hidden by id through `SheetManager`, drawn by the nearest `SheetProvider`
 // (the one mounted last, for its context) inside the `ActionSheet` container.
 import {
-  createContext,
   forwardRef,
+  lazy,
+  Suspense,
   useCallback,
-  useContext,
-  useEffect,
-  useImperativeHandle,
   useLayoutEffect,
   useMemo,
-  useRef,
   useState,
   useSyncExternalStore,
   type ComponentType,
   type ReactNode,
 } from 'react';
-import { Animated, Pressable, StyleSheet, View } from 'react-native-web';
+import { StyleSheet, View } from 'react-native-web';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { BackHandler } from '../device/backHandler';
-import { useLatest, useSheetMotion } from './sheetMotion';
 
 export interface SheetProps<Payload = unknown> {
   sheetId: string;
@@ -138,16 +133,7 @@ export const SheetManager = {
 
 // ---- provider ----
 
-interface InstanceValue {
-  sheetId: string;
-  closing: boolean;
-  /** What the sheet is being hidden with. */
-  result: unknown;
-  requestClose(result?: unknown): void;
-  finish(): void;
-}
-
-const InstanceContext = createContext<InstanceValue | null>(null);
+import { InstanceContext, type InstanceValue } from './actionSheetContext';
 
 function ShownSheet({ provider, sheet }: { provider: ProviderEntry; sheet: VisibleSheet }) {
   const registration = registry.get(sheet.id);
@@ -242,107 +228,17 @@ export interface ActionSheetProps {
   onClose?: (result?: unknown) => void;
 }
 
-export const ActionSheet = forwardRef<ActionSheetRef, ActionSheetProps>(function ActionSheet(
-  {
-    children,
-    containerStyle,
-    indicatorStyle,
-    gestureEnabled = false,
-    closable = true,
-    closeOnTouchBackdrop = true,
-    backgroundInteractionEnabled = false,
-    defaultOverlayOpacity = 0.3,
-    overlayColor = 'black',
-    onOpen,
-    onClose,
-  },
-  ref,
-) {
-  const instance = useContext(InstanceContext);
-  if (!instance) throw new Error('ActionSheet must be drawn by a sheet shown through SheetManager');
-  const sheetRef = useRef<View>(null);
-  const latest = useLatest({ onOpen, onClose, instance });
-  const motion = useSheetMotion(sheetRef, {
-    dragToClose: gestureEnabled && closable,
-    onDragClose: () => latest.current.instance.requestClose(),
-  });
+// The animated container is a module of its own, loaded the first time a sheet is shown.
+const LazyActionSheet = lazy(() => import('./actionSheetBody').then((m) => ({ default: m.ActionSheet })));
 
-  useImperativeHandle(ref, () => ({ hide: (result?: unknown) => latest.current.instance.requestClose(result) }), [latest]);
-
-  const { closing } = instance;
-  useEffect(() => {
-    if (!closing) {
-      motion.open(() => latest.current.onOpen?.());
-      return;
-    }
-    motion.close(() => {
-      latest.current.onClose?.(latest.current.instance.result);
-      latest.current.instance.finish();
-    });
-  }, [closing, motion, latest]);
-
-  // Android's back closes the sheet (when it may be closed) and goes no further.
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      if (closable) latest.current.instance.requestClose();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [closable, latest]);
-
-  const overlayOpacity = useMemo(
-    () => motion.progress.interpolate({ inputRange: [0, 1], outputRange: [0, defaultOverlayOpacity] }),
-    [motion.progress, defaultOverlayOpacity],
-  );
-
+export const ActionSheet = forwardRef<ActionSheetRef, ActionSheetProps>(function ActionSheet(props, ref) {
   return (
-    <View style={[StyleSheet.absoluteFill, styles.layer]}>
-      <Pressable
-        tabIndex={-1}
-        role="button"
-        aria-label="Close sheet"
-        style={[StyleSheet.absoluteFill, backgroundInteractionEnabled && styles.passThrough]}
-        onPress={() => {
-          if (closeOnTouchBackdrop && closable) instance.requestClose();
-        }}
-      >
-        <Animated.View style={[StyleSheet.absoluteFill, { backgroundColor: overlayColor, opacity: overlayOpacity }]} />
-      </Pressable>
-      <Animated.View
-        ref={sheetRef}
-        role="dialog"
-        style={[styles.container, containerStyle, { transform: [{ translateY: motion.translateY }] }]}
-        {...motion.panHandlers}
-      >
-        {gestureEnabled ? <View style={[styles.indicator, indicatorStyle]} /> : null}
-        {children}
-      </Animated.View>
-    </View>
+    <Suspense fallback={null}>
+      <LazyActionSheet ref={ref} {...props} />
+    </Suspense>
   );
 });
 
-const FILL = { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 } as const;
-
 const styles = StyleSheet.create({
-  host: { ...FILL, zIndex: 200, pointerEvents: 'box-none' },
-  layer: { pointerEvents: 'box-none' },
-  passThrough: { pointerEvents: 'none' },
-  container: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: '#FFF',
-    borderTopLeftRadius: 10,
-    borderTopRightRadius: 10,
-    maxHeight: '100%',
-  },
-  indicator: {
-    alignSelf: 'center',
-    width: 60,
-    height: 6,
-    borderRadius: 100,
-    backgroundColor: '#F0F0F0',
-    marginVertical: 5,
-  },
+  host: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, zIndex: 200, pointerEvents: 'box-none' },
 });

@@ -1,6 +1,6 @@
 // The motion the two sheet kinds share: a short slide up from below the screen, a slide
 // back down, and (where enabled) a downward drag that closes the sheet.
-import { useCallback, useLayoutEffect, useMemo, useRef, useState, type RefObject } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useState, type RefObject } from 'react';
 import { Animated, Dimensions, Easing, PanResponder } from 'react-native-web';
 
 const OPEN_MS = 250;
@@ -16,15 +16,6 @@ export interface SheetMotion {
   panHandlers: ReturnType<typeof PanResponder.create>['panHandlers'];
   open(done?: () => void): void;
   close(done?: () => void): void;
-}
-
-/** A ref that always holds the latest render's value, for callbacks made earlier. */
-export function useLatest<T>(value: T): RefObject<T> {
-  const ref = useRef(value);
-  useLayoutEffect(() => {
-    ref.current = value;
-  });
-  return ref;
 }
 
 interface DragOptions {

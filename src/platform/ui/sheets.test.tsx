@@ -54,7 +54,7 @@ describe('bottom-sheet modal', () => {
     );
     expect(screen.queryByText('Continue')).toBeNull();
     await userEvent.click(screen.getByRole('button', { name: 'Help' }));
-    expect(screen.getByRole('dialog')).toBeTruthy();
+    expect(await screen.findByRole('dialog')).toBeTruthy();
     await waitFor(() => expect(onChange).toHaveBeenCalledWith(0));
 
     await userEvent.click(screen.getByRole('button', { name: 'Continue' }));
@@ -74,6 +74,7 @@ describe('bottom-sheet modal', () => {
       </BottomSheetModalProvider>,
     );
     await userEvent.click(screen.getByRole('button', { name: 'Help' }));
+    await screen.findByRole('dialog');
     const tap = screen.queryByRole('button', { name: 'Bottom sheet backdrop' });
     expect(tap !== null).toBe(closes);
     if (tap) await userEvent.click(tap);

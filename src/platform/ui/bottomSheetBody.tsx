@@ -1,0 +1,142 @@
+// The animated bottom sheet: its slide, drag and backdrop. Loaded on first present.
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { Animated, Dimensions, Pressable, StyleSheet, View } from 'react-native-web';
+import {
+  BottomSheetHandle,
+  HANDLE_HEIGHT,
+  SheetContext,
+  restingHeight,
+  useSheetContext,
+  type BottomSheetDefaultBackdropProps,
+  type BottomSheetModalProps,
+  type SheetValue,
+} from './bottomSheetParts';
+import { useSheetMotion } from './sheetMotion';
+import type { HostValue } from './bottomSheet';
+
+export function BottomSheetBackdrop({
+  animatedIndex,
+  style,
+  appearsOnIndex = 1,
+  disappearsOnIndex = 0,
+  opacity = 0.5,
+  pressBehavior = 'close',
+}: BottomSheetDefaultBackdropProps) {
+  const { close, index } = useSheetContext();
+  // Where the sheet rests the backdrop is hidden, it lets touches through to the screen.
+  const shown = appearsOnIndex >= disappearsOnIndex ? index > disappearsOnIndex : index < disappearsOnIndex;
+  const low = Math.min(appearsOnIndex, disappearsOnIndex);
+  const high = Math.max(appearsOnIndex, disappearsOnIndex);
+  const shade = animatedIndex.interpolate({
+    inputRange: low === high ? [low - 1, low] : [low, high],
+    outputRange: appearsOnIndex >= disappearsOnIndex ? [0, opacity] : [opacity, 0],
+    extrapolate: 'clamp',
+  });
+  const content = (
+    <Animated.View
+      style={[StyleSheet.absoluteFill, styles.backdrop, { opacity: shade }, !shown && styles.passThrough, style]}
+    />
+  );
+  if (pressBehavior === 'none' || !shown) return content;
+  return (
+    <Pressable role="button" aria-label="Bottom sheet backdrop" style={StyleSheet.absoluteFill} onPress={close} tabIndex={-1}>
+      {content}
+    </Pressable>
+  );
+}
+
+export interface SheetBodyProps extends BottomSheetModalProps {
+  host: HostValue;
+  data: unknown;
+  closing: boolean;
+  onOpened(): void;
+  onClosed(): void;
+  requestClose(): void;
+}
+
+export function SheetBody({
+  host,
+  data,
+  closing,
+  onOpened,
+  onClosed,
+  requestClose,
+  children,
+  snapPoints,
+  index = 0,
+  enableDynamicSizing = true,
+  maxDynamicContentSize,
+  enablePanDownToClose = true,
+  backdropComponent: Backdrop,
+  handleComponent: Handle = BottomSheetHandle,
+  handleIndicatorStyle,
+  backgroundStyle,
+  style,
+}: SheetBodyProps) {
+  const sheetRef = useRef<View>(null);
+  const [contentHeight, setContentHeight] = useState<number | null>(null);
+  const motion = useSheetMotion(sheetRef, { dragToClose: enablePanDownToClose, onDragClose: requestClose });
+  const animatedIndex = useMemo(
+    () => Animated.add(Animated.multiply(motion.progress, index + 1), -1),
+    [motion.progress, index],
+  );
+
+  useEffect(() => {
+    if (closing) motion.close(onClosed);
+    else motion.open(onOpened);
+    // Runs when the sheet mounts and when it starts closing: every other dependency is stable.
+  }, [closing, motion, onOpened, onClosed]);
+
+  const screen = host.height > 0 ? host.height : Dimensions.get('window').height;
+  const handleHeight = Handle ? HANDLE_HEIGHT : 0;
+  const height = restingHeight(
+    snapPoints,
+    index,
+    {
+      enabled: enableDynamicSizing,
+      contentHeight: contentHeight === null ? null : contentHeight + handleHeight,
+      max: maxDynamicContentSize ?? screen,
+    },
+    screen,
+  );
+
+  const sheet = useMemo<SheetValue>(
+    () => ({ close: requestClose, animatedIndex, index, setContentHeight }),
+    [requestClose, animatedIndex, index],
+  );
+
+  return (
+    <SheetContext.Provider value={sheet}>
+      <View style={styles.layer}>
+        {Backdrop ? <Backdrop animatedIndex={animatedIndex} /> : null}
+        <Animated.View
+          ref={sheetRef}
+          role="dialog"
+          aria-label="Bottom Sheet"
+          style={[
+            styles.sheet,
+            { maxHeight: screen },
+            height !== undefined && { height },
+            style,
+            { transform: [{ translateY: motion.translateY }] },
+          ]}
+          {...motion.panHandlers}
+        >
+          <View style={[StyleSheet.absoluteFill, styles.background, backgroundStyle]} />
+          {Handle ? <Handle animatedIndex={animatedIndex} indicatorStyle={handleIndicatorStyle} /> : null}
+          {typeof children === 'function' ? children({ data }) : children}
+        </Animated.View>
+      </View>
+    </SheetContext.Provider>
+  );
+}
+
+const FILL = { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 } as const;
+
+const styles = StyleSheet.create({
+  layer: { ...FILL, pointerEvents: 'box-none' },
+  backdrop: { backgroundColor: '#000' },
+  passThrough: { pointerEvents: 'none' },
+  sheet: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  background: { backgroundColor: '#FFF', borderTopLeftRadius: 15, borderTopRightRadius: 15 },
+});
