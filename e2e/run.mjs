@@ -24,7 +24,7 @@ const files = readdirSync(new URL('.', import.meta.url))
 let code = 1;
 try {
   code = await new Promise((resolve) => {
-    const child = spawn(process.execPath, ['--test', '--test-concurrency=1', '--test-reporter=spec', ...files], {
+    const child = spawn(process.execPath, ['--import', 'tsx', '--test', '--test-concurrency=1', '--test-reporter=spec', ...files], {
       cwd: root,
       stdio: 'inherit',
       env: { ...process.env, E2E_BASE_URL: server.url, CHROMIUM_PATH: chromium },
