@@ -10,6 +10,8 @@ import { backendRoutes } from './backend';
 import { BodyTooLarge, loggedBody, readBody } from './body';
 import { CATALOGUE, type ServerCatalogue } from './catalogue';
 import { controlRoutes } from './control';
+import { FINAL_URL_HEADER, gatewayRoutes, REDIRECTED_HEADER } from './gateway';
+import { DEFAULT_SHORT_LINK_HOST, DEFAULT_WEB_DOMAIN, playedHosts } from './playedHosts';
 import { VIDEOS } from './fixtures/videos';
 import { isLoopbackOrigin, publicOrigin } from './loopback';
 import { MediaLibrary, mediaRoutes } from './media';
@@ -27,12 +29,15 @@ export interface AppOptions {
   /** Origin for fixture URLs when a request's Host is not a loopback name. */
   readonly origin?: string;
   readonly now?: () => number;
+  /** The app's web domain and the QR short-link host, both played here (default: WEB_DOMAIN and SHORT_LINK_HOST, as the app's build). */
+  readonly webDomain?: string;
+  readonly shortLinkHost?: string;
 }
 
 const DEFAULT_MEDIA_DIR = fileURLToPath(new URL('./fixtures/media', import.meta.url));
 const BODY_LIMIT = 1024 * 1024;
 const ENVELOPE_LIMIT = 8 * 1024 * 1024;
-const SERVICE_PREFIXES = ['/api', '/media', '/backend', '/__control'];
+const SERVICE_PREFIXES = ['/api', '/media', '/backend', '/__control', '/__gateway'];
 
 /** Paths of the services; every other GET is a file of the built app. */
 export function isServicePath(path: string): boolean {
@@ -44,6 +49,8 @@ function rawPath(c: Context): string {
 }
 
 const isControlPath = (path: string) => path === '/__control' || path.startsWith('/__control/');
+// The gateway logs the requests it plays, each under its own host, instead of its envelope.
+const isGatewayPath = (path: string) => path === '/__gateway' || path === '/__gateway/';
 
 /** Reads the body once (bounded) and logs every request except the control surface's and the app's files. */
 function readAndLog(state: ServiceState): MiddlewareHandler<ServiceEnv> {
@@ -59,7 +66,7 @@ function readAndLog(state: ServiceState): MiddlewareHandler<ServiceEnv> {
       c.set('body', null);
     }
     const isStatic = (c.req.method === 'GET' || c.req.method === 'HEAD') && !isServicePath(url.pathname);
-    if (!isStatic && !isControlPath(url.pathname)) {
+    if (!isStatic && !isControlPath(url.pathname) && !isGatewayPath(url.pathname)) {
       state.logRequest({
         method: c.req.method,
         path: url.pathname,
@@ -99,7 +106,7 @@ export function createServices(options: AppOptions = {}): Services {
     cors({
       origin: (origin) => (isLoopbackOrigin(origin) ? origin : null),
       allowMethods: ['GET', 'HEAD', 'POST', 'OPTIONS'],
-      exposeHeaders: ['Content-Length', 'Content-Range', 'Accept-Ranges', 'Retry-After', 'X-Sentry-Rate-Limits'],
+      exposeHeaders: ['Content-Length', 'Content-Range', 'Accept-Ranges', 'Retry-After', 'X-Sentry-Rate-Limits', FINAL_URL_HEADER, REDIRECTED_HEADER],
       maxAge: 600,
     }),
   );
@@ -110,6 +117,12 @@ export function createServices(options: AppOptions = {}): Services {
   app.route('/api', apiRoutes({ state, catalogue, originOf }));
   app.route('/media', mediaRoutes(library));
   app.route('/backend', backendRoutes(state));
+  const played = playedHosts({
+    webDomain: options.webDomain ?? (process.env.WEB_DOMAIN || DEFAULT_WEB_DOMAIN),
+    shortLinkHost: options.shortLinkHost ?? (process.env.SHORT_LINK_HOST || DEFAULT_SHORT_LINK_HOST),
+    extraLinks: state.shortLinks,
+  });
+  app.route('/__gateway', gatewayRoutes(state, played));
 
   const serveApp = staticFiles(options.distDir ?? 'dist');
   app.on(['GET', 'HEAD'], '*', (c) => (isServicePath(rawPath(c)) ? c.json({ error: 'not found' }, 404) : serveApp(c)));

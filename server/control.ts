@@ -4,6 +4,7 @@ import { Hono } from 'hono';
 import { parseJson } from './body';
 import { isLoopbackAddress, isLoopbackHost, isLoopbackOrigin } from './loopback';
 import { parseRouteOverride } from './overrides';
+import { parseShortLink } from './playedHosts';
 import type { ServiceState } from './state';
 import type { ServiceEnv } from './types';
 
@@ -36,6 +37,15 @@ export function controlRoutes(state: ServiceState): Hono<ServiceEnv> {
     if ('error' in override) return c.json({ error: override.error }, 400);
     state.overrides.set(override);
     return c.json({ status: 'ok', override });
+  });
+
+  control.post('/shortlinks', (c) => {
+    const parsed = parseJson(c.get('body'));
+    if (!parsed.ok) return c.json({ error: 'expected a JSON body' }, 400);
+    const link = parseShortLink(parsed.value);
+    if ('error' in link) return c.json({ error: link.error }, 400);
+    state.shortLinks.set(link.code, link.link);
+    return c.json({ status: 'ok', shortLink: { code: link.code, ...link.link } });
   });
 
   return control;

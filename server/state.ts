@@ -1,4 +1,5 @@
 // What the stand-in services remember between requests, and what /__control shows and clears.
+import type { ShortLink } from './fixtures/shortLinks';
 import { OverrideTable } from './overrides';
 
 export interface LoggedRequest {
@@ -9,6 +10,9 @@ export interface LoggedRequest {
   /** The body as text, or its JSON value when it parses; null when there was none. */
   readonly body: unknown;
   readonly time: number;
+  /** For a request to a host the stand-in plays (through the gateway): that host, and the whole URL. */
+  readonly host?: string;
+  readonly url?: string;
 }
 
 export interface StoredDocument {
@@ -48,6 +52,8 @@ export class ServiceState {
   readonly analytics: AnalyticsRecord[] = [];
   readonly errorReports: ErrorReport[] = [];
   readonly overrides = new OverrideTable();
+  /** Short links a test set up, by code; they stand before the fixtures. */
+  readonly shortLinks = new Map<string, ShortLink>();
   /** Anonymous sessions by id token. Kept across resets, as a real backend keeps its users. */
   readonly sessions = new Map<string, string>();
   /** Requests held open by a `hang` override, each released by calling it. */
@@ -99,6 +105,7 @@ export class ServiceState {
     this.analytics.length = 0;
     this.errorReports.length = 0;
     this.overrides.clear();
+    this.shortLinks.clear();
     this.releaseHeld();
   }
 }

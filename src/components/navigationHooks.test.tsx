@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { act, render } from '@testing-library/react';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Navigation, NavigationRoot, resetNavigationForTests } from '../platform/navigation';
 import { useComponentDidAppear, useComponentDidDisappear } from './navigationHooks';
 
@@ -15,7 +15,9 @@ let bump: Record<string, () => void> = {};
 /** A screen that counts its own appearances, with a counter it can change. */
 function Counting({ componentId, withDeps }: { componentId: string; withDeps?: boolean }) {
   const [count, setCount] = useState(0);
-  bump[componentId] = () => setCount((c) => c + 1);
+  useEffect(() => {
+    bump[componentId] = () => setCount((c) => c + 1);
+  }, [componentId]);
   useComponentDidAppear(
     (event) => seen.push({ componentId: event.componentId, label: 'appear', count }),
     componentId,

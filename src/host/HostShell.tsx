@@ -1,6 +1,15 @@
-import { useEffect, useState, type FormEvent } from 'react';
+import { useEffect, useState, useSyncExternalStore, type FormEvent } from 'react';
 import { NavigationRoot } from '../platform/navigation';
 import { AlertHost } from '../platform/ui/alert';
+import { VideoFullscreenHost } from '../platform/video/fullscreen';
+import {
+  getCameraPermissionAnswer,
+  setCameraPermissionAnswer,
+  subscribeCameraPermission,
+  type CameraPermissionRequestResult,
+} from '../platform/camera/permission';
+import { SETTINGS } from '../config/settings';
+import { heldCode, holdQrCode, subscribeHeldCode } from './cameraScene';
 import { Platform } from '../platform/device/platform';
 import { emitURL } from '../platform/linking';
 import { hostUrl, type HostParams } from './params';
@@ -39,6 +48,7 @@ function Phone({ android }: { android: boolean }) {
       </div>
       <div className="screen">
         <NavigationRoot />
+        <VideoFullscreenHost />
         <AlertHost />
       </div>
       {android ? (
@@ -107,6 +117,69 @@ function LinkPanel() {
   );
 }
 
+// Codes a person may want to hold up: the forms printed on stations.
+function sampleCodes(): string[] {
+  const web = `https://${SETTINGS.webDomain}`;
+  return [
+    `${web}/exercise/10`,
+    `${web}/equipment/6`,
+    `${web}/exercises/bars`,
+    `${web}/workouts`,
+    `https://${SETTINGS.shortLinkHost}/q4Rx7a`,
+    'https://example.org/not-a-station',
+  ];
+}
+
+function CameraPanel() {
+  const held = useSyncExternalStore(subscribeHeldCode, heldCode, heldCode);
+  const [text, setText] = useState('');
+  const [inverted, setInverted] = useState(false);
+  const answer = useSyncExternalStore(subscribeCameraPermission, getCameraPermissionAnswer, getCameraPermissionAnswer);
+  const hold = (event: FormEvent) => {
+    event.preventDefault();
+    if (text) void holdQrCode(text, { inverted });
+  };
+  return (
+    <form className="panel-section" onSubmit={hold}>
+      <h2>Camera</h2>
+      <input value={text} onChange={(e) => setText(e.target.value)} placeholder="Text of a QR code" aria-label="QR code text" list="qr-samples" />
+      <datalist id="qr-samples">
+        {sampleCodes().map((code) => (
+          <option key={code} value={code} />
+        ))}
+      </datalist>
+      <label>
+        Light on dark
+        <input type="checkbox" checked={inverted} onChange={(e) => setInverted(e.target.checked)} />
+      </label>
+      <div className="row">
+        <button type="submit" disabled={!text}>
+          Hold in front of the camera
+        </button>
+        <button type="button" onClick={() => void holdQrCode(null)} disabled={!held}>
+          Take away
+        </button>
+      </div>
+      {held && (
+        <div className="held-code">
+          <img src={held.preview} alt="" width={72} height={72} />
+          <span>{held.text}</span>
+        </div>
+      )}
+      <label>
+        Camera permission
+        <select
+          value={answer}
+          onChange={(e) => setCameraPermissionAnswer(e.target.value as CameraPermissionRequestResult)}
+        >
+          <option value="granted">Grant</option>
+          <option value="denied">Deny</option>
+        </select>
+      </label>
+    </form>
+  );
+}
+
 export function HostShell({ params }: { params: HostParams }) {
   const android = Platform.OS === 'android';
   useBrowserBackAsHardwareBack(android);
@@ -120,6 +193,7 @@ export function HostShell({ params }: { params: HostParams }) {
         </p>
         <PlatformPanel params={params} />
         <LinkPanel />
+        <CameraPanel />
       </aside>
     </div>
   );

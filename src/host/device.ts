@@ -2,6 +2,9 @@ import { AsyncStorage } from '../platform/storage';
 import { clearDocuments } from '../platform/files';
 import { setInitialURL } from '../platform/linking';
 import { loadFonts } from '../platform/fonts';
+import { setPlayedHosts } from '../platform/http';
+import { SETTINGS } from '../config/settings';
+import { installCameraScene } from './cameraScene';
 import type { HostParams } from './params';
 
 /** Puts the simulated phone in the state the page URL asks for, before the app starts. */
@@ -15,6 +18,13 @@ export async function prepareDevice(params: HostParams): Promise<void> {
     window.history.replaceState(null, '', url);
   }
   setInitialURL(params.link);
+  // The short-link service and the web domain are played by the stand-in services, which
+  // serve the maker's API too.
+  setPlayedHosts({
+    hosts: [SETTINGS.webDomain, SETTINGS.shortLinkHost],
+    gateway: new URL('/__gateway', SETTINGS.apiBaseUrl).href,
+  });
+  installCameraScene();
   // The faces swap in when loaded; nothing waits for them.
   void loadFonts();
 }

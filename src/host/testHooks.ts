@@ -4,7 +4,13 @@ import { emitURL, setInitialURL } from '../platform/linking';
 import { dispatchHardwareBackPress } from '../platform/device/backHandler';
 import { Platform } from '../platform/device/platform';
 import { SETTINGS } from '../config/settings';
+import { alertLog } from '../platform/ui/alert';
+import { videoPlayers } from '../platform/video/registry';
+import { audioSessionCategory, soundLog } from '../platform/sound';
+import { setCameraPermissionAnswer, type CameraPermissionRequestResult } from '../platform/camera/permission';
+import { cameraViews } from '../platform/camera/views';
 import type { LogLine } from './consoleCapture';
+import { holdQrCode } from './cameraScene';
 
 /** Resolves once the first screen of the first root layout has been drawn and appeared. */
 function firstScreenShown(): Promise<void> {
@@ -31,6 +37,30 @@ export function pressBack(): void {
 
 const hooks: { firstScreenDrawnAt?: number } = {};
 
+export interface LongTask {
+  startTime: number;
+  duration: number;
+}
+
+// Main-thread tasks over 50 ms, from the last start of a watch.
+let longTaskObserver: PerformanceObserver | null = null;
+let longTasks: LongTask[] = [];
+
+function startLongTaskWatch(): void {
+  longTaskObserver?.disconnect();
+  longTasks = [];
+  longTaskObserver = new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) longTasks.push({ startTime: entry.startTime, duration: entry.duration });
+  });
+  longTaskObserver.observe({ type: 'longtask', buffered: false });
+}
+
+function readLongTasks(): { tasks: LongTask[]; longest: number } {
+  // Entries still queued in the observer belong to the watch too.
+  for (const entry of longTaskObserver?.takeRecords() ?? []) longTasks.push({ startTime: entry.startTime, duration: entry.duration });
+  return { tasks: [...longTasks], longest: longTasks.reduce((most, task) => Math.max(most, task.duration), 0) };
+}
+
 export function installTestHooks(readLogs: () => LogLine[]): Promise<void> {
   const ready = firstScreenShown();
   const { healthPolicyUrl, apiBaseUrl, mediaBaseUrl, webDomain, shortLinkHost, errorReportingDsn } = SETTINGS;
@@ -45,6 +75,15 @@ export function installTestHooks(readLogs: () => LogLine[]): Promise<void> {
       pressBack,
       settings: () => ({ apiBaseUrl, mediaBaseUrl, webDomain, shortLinkHost, errorReportingDsn, healthPolicyUrl }),
       platform: () => ({ os: Platform.OS, apiLevel: Platform.Version }),
+      holdQrCode: (text: string | null, options?: { inverted?: boolean }) => holdQrCode(text, options),
+      cameraPermission: (answer: CameraPermissionRequestResult) => setCameraPermissionAnswer(answer),
+      cameras: () => cameraViews(),
+      videos: () => videoPlayers(),
+      sounds: () => soundLog(),
+      audioCategory: () => audioSessionCategory(),
+      alerts: () => alertLog(),
+      startLongTaskWatch,
+      longTasks: readLongTasks,
     }),
   });
   return ready;

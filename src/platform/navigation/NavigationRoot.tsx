@@ -179,10 +179,8 @@ function TabButton({ button, index, selected, mode }: {
 function useOtherTabsAttached(current: number): boolean {
   const [initialTab] = useState(current);
   const [attached, setAttached] = useState(false);
-  const switched = current !== initialTab;
-  useLayoutEffect(() => {
-    if (switched) setAttached(true);
-  }, [switched]);
+  // Once another tab has been shown, every tab stays attached.
+  if (current !== initialTab && !attached) setAttached(true);
   useEffect(() => {
     if (attached) return;
     let timer: ReturnType<typeof setTimeout> | undefined;
@@ -194,7 +192,7 @@ function useOtherTabsAttached(current: number): boolean {
       clearTimeout(timer);
     };
   }, [attached]);
-  return attached || switched;
+  return attached || current !== initialTab;
 }
 
 function Root({ root }: { root: RootView }) {

@@ -1,0 +1,46 @@
+// The files delivered inside the app package (pictures and sounds under content/). A phone
+// reads them from the package: Android through "asset:/content/…", iOS by the path relative
+// to the main bundle ("content/…"). In the browser build every such file is emitted by the
+// bundler and found through this table, built when the app is bundled.
+import { Platform, type PlatformOS } from './device/platform';
+
+// Keys are paths relative to this file ("../../content/sounds/x.mp3"); values the files'
+// URLs. `no-inline` keeps small files out of the script as data: URLs.
+const files = import.meta.glob<string>('../../content/**/*.{png,jpg,jpeg,mp3}', {
+  query: '?url&no-inline',
+  import: 'default',
+  eager: true,
+});
+
+const PACKAGE_PREFIX = '../../';
+const table = new Map<string, string>(
+  Object.entries(files).map(([key, url]) => [key.startsWith(PACKAGE_PREFIX) ? key.slice(PACKAGE_PREFIX.length) : key, url]),
+);
+
+const ANDROID_ASSET = 'asset:/';
+
+/**
+ * The package path ("content/…") that `path` names on `os`, or undefined when that is no
+ * way to address a package file there: Android needs "asset:/", iOS a bare relative path.
+ */
+export function packagePath(path: string, os: PlatformOS): string | undefined {
+  if (typeof path !== 'string') return undefined;
+  if (os === 'android') return path.startsWith(ANDROID_ASSET) ? path.slice(ANDROID_ASSET.length) : undefined;
+  return /^[a-z][a-z\d+.-]*:|^\//i.test(path) ? undefined : path;
+}
+
+/** Where the browser loads the package file that `path` names on this phone; undefined when there is none. */
+export function assetUrl(path: string): string | undefined {
+  const inPackage = packagePath(path, Platform.OS);
+  return inPackage === undefined ? undefined : table.get(inPackage);
+}
+
+/** Whether `path` is written the way this phone addresses package files (found or not). */
+export function isPackagePath(path: string): boolean {
+  return packagePath(path, Platform.OS) !== undefined;
+}
+
+/** Every package file, by its path ("content/…"). */
+export function packageFiles(): readonly string[] {
+  return [...table.keys()];
+}
