@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { lazy, useState } from 'react';
 import { Pressable, Text, View } from 'react-native-web';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
@@ -166,5 +166,23 @@ describe('NavigationRoot', () => {
       await Navigation.dismissModal('m');
     });
     expect(screen.getAllByRole('tab')).toHaveLength(2);
+  });
+});
+
+describe('a screen whose code loads on first use', () => {
+  it('is reported shown once its body is drawn, and hears its own first appearance', async () => {
+    let finishLoading: (module: { default: typeof Counter }) => void = () => undefined;
+    const Lazy = lazy(() => new Promise<{ default: typeof Counter }>((resolve) => (finishLoading = resolve)));
+    Navigation.registerComponent('LazyCounter', () => Lazy);
+    const seen: string[] = [];
+    Navigation.events().registerComponentDidAppearListener((e) => seen.push(e.componentId));
+    await act(async () => {
+      await Navigation.push('tabA', { component: { id: 'late', name: 'LazyCounter', passProps: { label: 'L' } } });
+    });
+    expect(seen).toEqual([]);
+    await act(async () => finishLoading({ default: Counter }));
+    expect(screen.getByText('L late')).toBeTruthy();
+    expect(seen).toEqual(['late']);
+    expect(heard).toEqual(['A appeared', 'L appeared']);
   });
 });

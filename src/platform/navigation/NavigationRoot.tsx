@@ -1,8 +1,9 @@
 // Draws the layout: the root's tabs (every stack mounted, the selected one shown), each
 // stack's screens (every one mounted, the top one shown) under the top bar of the shown
 // screen, the tab bar, then the modals and the overlays above.
-import { memo, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { memo, Suspense, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native-web';
+import { holdForLoadingScreen } from './events';
 import {
   attachPresenter,
   getNavigationView,
@@ -21,10 +22,21 @@ const DEFAULT_TEXT = '#000000';
 
 type TopBarOptions = NonNullable<Options['topBar']>;
 
+/** Stands in for a screen whose code is still loading, and holds its events back meanwhile. */
+function LoadingScreenBody() {
+  useLayoutEffect(() => holdForLoadingScreen(), []);
+  return null;
+}
+
 // Screens draw from their own props only, so a change of the layout around them (a push
-// above, a tab switch, new options) never renders them again.
+// above, a tab switch, new options) never renders them again. A screen whose code loads on
+// first use (a lazy component) is reported shown once its body is drawn.
 const ScreenBody = memo(function ScreenBody({ Component, props }: { Component: ScreenComponent; props: Props }) {
-  return <Component {...props} />;
+  return (
+    <Suspense fallback={<LoadingScreenBody />}>
+      <Component {...props} />
+    </Suspense>
+  );
 });
 
 function BarButton({ button, onPress }: { button: OptionsTopBarButton; onPress: () => void }) {

@@ -48,8 +48,29 @@ let delivering = false;
 const presenters = new Set<object>();
 let drawnVersion = 0;
 
+// Screens whose code is still loading: while one is, the layout it belongs to is not drawn
+// yet, and nothing goes out.
+let screensLoading = 0;
+
 function deliverable(item: Pending): boolean {
-  return presenters.size === 0 || item.version <= drawnVersion;
+  return presenters.size === 0 || (item.version <= drawnVersion && screensLoading === 0);
+}
+
+/**
+ * A screen's code is loading (its body not drawn yet). Returns the call that says it is
+ * drawn; the events held meanwhile go out once the screen has subscribed to its own.
+ */
+export function holdForLoadingScreen(): () => void {
+  screensLoading++;
+  let released = false;
+  return () => {
+    if (released) return;
+    released = true;
+    screensLoading--;
+    // The screen's body is committed in this same pass; its own subscriptions are made
+    // in it. Deliver right after the pass.
+    queueMicrotask(flushEvents);
+  };
 }
 
 function deliver<K extends EventName>(name: K, event: EventPayloads[K]): void {
@@ -101,4 +122,5 @@ export function resetEventsForTests(): void {
   delivering = false;
   presenters.clear();
   drawnVersion = 0;
+  screensLoading = 0;
 }
