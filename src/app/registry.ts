@@ -2,15 +2,16 @@ import { SCREENS } from '../config/screens';
 import type { ScreenComponent } from '../platform/navigation/types';
 import { LoadingScreen } from './LoadingScreen';
 import { placeholderScreen } from './placeholders';
+import { ExerciseCategory, ExerciseDetail, ExerciseOverview, QRScannerScreen } from '../exercises';
 
 const topBarHidden = { topBar: { visible: false } } as const;
 
 /** Every registered screen by its name, in registration order. Only start-up reads it. */
 export function buildScreens(): ReadonlyMap<string, ScreenComponent> {
   return new Map<string, ScreenComponent>([
-    [SCREENS.EXERCISE_CATEGORY, placeholderScreen(SCREENS.EXERCISE_CATEGORY, topBarHidden)],
-    [SCREENS.EXERCISE_DETAIL, placeholderScreen(SCREENS.EXERCISE_DETAIL, { ...topBarHidden, statusBar: { style: 'dark' } })],
-    [SCREENS.EXERCISE_OVERVIEW, placeholderScreen(SCREENS.EXERCISE_OVERVIEW, topBarHidden)],
+    [SCREENS.EXERCISE_CATEGORY, ExerciseCategory],
+    [SCREENS.EXERCISE_DETAIL, ExerciseDetail],
+    [SCREENS.EXERCISE_OVERVIEW, ExerciseOverview],
     [SCREENS.SITE_DETAIL, placeholderScreen(SCREENS.SITE_DETAIL)],
     [SCREENS.SITE_MAP, placeholderScreen(SCREENS.SITE_MAP, topBarHidden)],
     [SCREENS.WORKOUT_DETAIL, placeholderScreen(SCREENS.WORKOUT_DETAIL)],
@@ -30,11 +31,7 @@ export function buildScreens(): ReadonlyMap<string, ScreenComponent> {
     [SCREENS.TIMER_SCREEN, placeholderScreen(SCREENS.TIMER_SCREEN)],
     [SCREENS.SPECIFIC_WORKOUT_SCREEN, placeholderScreen(SCREENS.SPECIFIC_WORKOUT_SCREEN)],
     [SCREENS.CANT_CONNECT_SCREEN, placeholderScreen(SCREENS.CANT_CONNECT_SCREEN)],
-    [SCREENS.QR_SCANNER_SCREEN, placeholderScreen(SCREENS.QR_SCANNER_SCREEN, {
-      ...topBarHidden,
-      statusBar: { style: 'light' },
-      bottomTabs: { visible: false },
-    })],
+    [SCREENS.QR_SCANNER_SCREEN, QRScannerScreen],
     [SCREENS.TEST_SCREEN, placeholderScreen(SCREENS.TEST_SCREEN)],
     [SCREENS.VIDEO_FEEDS_SCREEN, placeholderScreen(SCREENS.VIDEO_FEEDS_SCREEN)],
     [SCREENS.VIDEO_SCREEN, placeholderScreen(SCREENS.VIDEO_SCREEN)],

@@ -1,0 +1,25 @@
+import { Image, Pressable, StyleSheet } from 'react-native';
+import { AppText } from '../components/AppText';
+import { cataloguePicture } from './pictures';
+
+export interface CategoryCardProps {
+  title: string;
+  /** The file name of the category's picture. */
+  thumbnail: string;
+  onPress: () => void;
+}
+
+export function CategoryCard({ title, thumbnail, onPress }: CategoryCardProps) {
+  const picture = cataloguePicture('equipment-category-thumbnails', thumbnail);
+  return (
+    <Pressable role="button" aria-label={title} onPress={onPress} style={styles.card}>
+      {picture ? <Image source={picture} resizeMode="cover" style={StyleSheet.absoluteFill} /> : null}
+      <AppText style={styles.title}>{title}</AppText>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { minHeight: 144, borderRadius: 12, overflow: 'hidden', justifyContent: 'flex-end', padding: 16 },
+  title: { fontFamily: 'VAGRoundedStd-Bold', fontSize: 24 },
+});

@@ -1,0 +1,115 @@
+import { useCallback, useMemo } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { AppText } from '../components/AppText';
+import { Navigation } from '../platform/navigation';
+import { useSafeAreaInsets } from '../platform/ui/safeArea';
+import { equipmentByCategoryId, equipmentByEquipmentById, equipmentById, exerciseById } from '../catalogue';
+import { SCREENS } from '../config/screens';
+import { setHomeRoot } from '../app/homeRoot';
+import { BackButton } from './BackButton';
+import { ExerciseCategoryRow, RowSeparator } from './ExerciseCategoryRow';
+import { cataloguePicture } from './pictures';
+import { equipmentTitle, exerciseTitle } from './titles';
+
+export interface ExerciseCategoryProps {
+  componentId: string;
+  categoryId?: string;
+  equipmentId?: string;
+  title?: string;
+  deeplinked?: boolean;
+}
+
+/** One row of the list, whichever mode drew it. */
+interface Row {
+  id: string;
+  title: string;
+  thumbnail: ReturnType<typeof cataloguePicture>;
+  difficulty?: number;
+}
+
+/** Category mode lists a category's equipment; equipment mode the equipment's exercises, easiest first. */
+export function categoryRows({ categoryId, equipmentId }: Pick<ExerciseCategoryProps, 'categoryId' | 'equipmentId'>): Row[] {
+  if (categoryId !== undefined) {
+    return equipmentByCategoryId(categoryId).map((item) => ({
+      id: item.id,
+      title: equipmentTitle(item.id),
+      thumbnail: cataloguePicture('equipment-thumbnails', item.thumbnail),
+    }));
+  }
+  if (equipmentId !== undefined) {
+    return equipmentByEquipmentById(equipmentId, { sortByDifficulty: true }).map((item) => ({
+      id: item.id,
+      title: exerciseTitle(item.id),
+      thumbnail: cataloguePicture('exercise-thumbnails', item.thumbnail),
+      difficulty: item.difficulty,
+    }));
+  }
+  return [];
+}
+
+function push(componentId: string, name: string, passProps: Record<string, unknown>, title: string): void {
+  void Navigation.push(componentId, { component: { name, passProps, options: { topBar: { title: { text: title } } } } });
+}
+
+const keyOf = (row: Row) => row.id;
+
+export function ExerciseCategory({ componentId, categoryId, equipmentId, title, deeplinked }: ExerciseCategoryProps) {
+  const insets = useSafeAreaInsets();
+  const rows = useMemo(() => categoryRows({ categoryId, equipmentId }), [categoryId, equipmentId]);
+  const equipmentMode = categoryId === undefined && equipmentId !== undefined;
+
+  const open = useCallback(
+    (id: string) => {
+      // A row whose record cannot be found opens nothing.
+      if (equipmentMode) {
+        if (exerciseById(id)) push(componentId, SCREENS.EXERCISE_DETAIL, { id }, exerciseTitle(id));
+      } else if (equipmentById(id)) {
+        const equipment = equipmentTitle(id);
+        push(componentId, SCREENS.EXERCISE_CATEGORY, { equipmentId: id, title: equipment }, equipment);
+      }
+    },
+    [componentId, equipmentMode],
+  );
+
+  const renderItem = useCallback(
+    ({ item }: { item: Row }) => (
+      <ExerciseCategoryRow
+        title={item.title}
+        thumbnail={item.thumbnail}
+        resizeMode="contain"
+        difficulty={item.difficulty}
+        onPress={() => open(item.id)}
+      />
+    ),
+    [open],
+  );
+
+  const back = () => {
+    if (deeplinked === true) setHomeRoot();
+    else void Navigation.pop(componentId);
+  };
+
+  return (
+    <View style={[styles.screen, { paddingTop: insets.top + 16 }]}>
+      <BackButton onPress={back} style={styles.back} />
+      <FlatList
+        data={rows}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        ItemSeparatorComponent={RowSeparator}
+        initialNumToRender={10}
+        ListHeaderComponent={
+          <AppText role="heading" style={styles.heading}>
+            {title}
+          </AppText>
+        }
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  back: { marginLeft: 16 },
+  heading: { fontFamily: 'VAGRoundedStd-Bold', fontSize: 34, marginHorizontal: 16, marginTop: 12, marginBottom: 8 },
+});

@@ -1,0 +1,101 @@
+import { useEffect, useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { AppText } from '../components/AppText';
+import { useComponentDidAppear } from '../components/navigationHooks';
+import { Navigation, type Options } from '../platform/navigation';
+import { SafeAreaView } from '../platform/ui/safeArea';
+import { allCategories, type EquipmentCategory } from '../catalogue';
+import { ACCENT } from '../config/constants';
+import { SCREENS } from '../config/screens';
+import { t } from '../i18n';
+import barcodeQr from '../images/barcode-qr.png';
+import { CategoryCard } from './CategoryCard';
+import { refreshMappingList } from './mappingRefresh';
+import { preloadExerciseScreens } from './screens';
+import { categoryTitle } from './titles';
+
+function Header({ onScan }: { onScan: () => void }) {
+  return (
+    <View style={styles.header}>
+      <AppText role="heading" style={styles.heading}>
+        {t('workout.exercises')}
+      </AppText>
+      <Pressable role="button" onPress={onScan} style={styles.scan}>
+        <AppText style={styles.scanText}>{t('scan.qR')}</AppText>
+        <Image source={{ uri: barcodeQr }} style={styles.scanIcon} />
+      </Pressable>
+    </View>
+  );
+}
+
+// As many cards as one screenful shows: the app's first frame draws these only.
+const FIRST_FRAME_CARDS = 4;
+
+/** False for the overview's first frame, true from right after it. */
+function useFirstFrameDrawn(): boolean {
+  const [drawn, setDrawn] = useState(false);
+  useEffect(() => {
+    if (drawn) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setDrawn(true), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [drawn]);
+  return drawn;
+}
+
+/** The exercises tab's root: the scan button and one card per equipment category. */
+export function ExerciseOverview({ componentId }: { componentId: string }) {
+  // Every appearance (first show, return to the root, switch back to the tab) refreshes it.
+  useComponentDidAppear(() => void refreshMappingList(), componentId);
+
+  const openScanner = () => void Navigation.push(componentId, { component: { name: SCREENS.QR_SCANNER_SCREEN } });
+
+  const openCategory = (category: EquipmentCategory, title: string) =>
+    void Navigation.push(componentId, {
+      component: {
+        name: SCREENS.EXERCISE_CATEGORY,
+        passProps: { categoryId: category.id, title },
+        options: { topBar: { title: { text: title } } },
+      },
+    });
+
+  // Once the first frame is up: the remaining cards, and the code of the screens opened from here.
+  const firstFrameDrawn = useFirstFrameDrawn();
+  useEffect(() => {
+    if (firstFrameDrawn) preloadExerciseScreens();
+  }, [firstFrameDrawn]);
+  const categories = allCategories();
+
+  // Seven cards: a plain scroll view, with no list machinery in the start-up script.
+  return (
+    <SafeAreaView edges={['top']} style={styles.screen}>
+      <ScrollView contentContainerStyle={styles.content}>
+        <Header onScan={openScanner} />
+        {(firstFrameDrawn ? categories : categories.slice(0, FIRST_FRAME_CARDS)).map((category) => {
+          const title = categoryTitle(category.id);
+          return (
+            <CategoryCard key={category.id} title={title} thumbnail={category.thumbnailName} onPress={() => openCategory(category, title)} />
+          );
+        })}
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const options: Options = { topBar: { visible: false } };
+ExerciseOverview.options = options;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { paddingHorizontal: 16, paddingBottom: 16, gap: 16 },
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingTop: 16 },
+  heading: { fontFamily: 'VAGRoundedStd-Bold', fontSize: 34, flexShrink: 1 },
+  scan: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingVertical: 8, paddingLeft: 8 },
+  scanText: { color: ACCENT, fontSize: 15 },
+  scanIcon: { width: 24, height: 24, tintColor: ACCENT },
+});

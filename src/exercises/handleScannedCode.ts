@@ -1,0 +1,97 @@
+import { Navigation } from '../platform/navigation';
+import { fetch } from '../platform/http';
+import { equipmentById, exerciseById } from '../catalogue';
+import { SCREENS } from '../config/screens';
+import { resetExerciseStack, selectTab } from '../app/links';
+import { categoryTitle, equipmentTitle } from './titles';
+import { scannedRoute, shortLinkRequestUrl, textAfterOnly, type CodeKind } from './scannedCode';
+import { showInvalidCodeAlert, showNetworkErrorAlert } from './scannerAlerts';
+
+/** The scanner screen as the handler needs it. */
+export interface ScannerHandle {
+  componentId: string;
+  setBarcodeScan(busy: boolean): void;
+  /** True once the scanner screen has been destroyed (hidden is not gone). */
+  isGone(): boolean;
+}
+
+/** Follows a tab or category link; false when the text holds none. */
+function routeLink(text: string): boolean {
+  const route = scannedRoute(text);
+  if (!route) return false;
+  if (route.type === 'tab') {
+    selectTab(route.stackId);
+  } else {
+    if (route.selectsTab) selectTab('rootExerciseTab');
+    resetExerciseStack(SCREENS.EXERCISE_CATEGORY, { categoryId: route.categoryId, title: categoryTitle(route.categoryId) });
+  }
+  return true;
+}
+
+/** Opens a screen above the scanner, in the scanner's own stack. */
+function pushAbove(scanner: ScannerHandle, name: string, passProps: Record<string, unknown>): void {
+  Navigation.push(scanner.componentId, { component: { name, passProps } }).catch((error: unknown) =>
+    console.error('QR: could not open', name, error),
+  );
+}
+
+/** Where the redirect service's link finally led, wherever that is. */
+function routeShortLinkTarget(url: string, scanner: ScannerHandle): void {
+  if (routeLink(url)) return;
+  if (url.includes('exercise/')) {
+    const id = textAfterOnly(url, 'exercise/');
+    if (id !== null) handleScannedCode(id, 'exercise', scanner);
+    return;
+  }
+  if (url.includes('equipment/')) {
+    const id = textAfterOnly(url, 'equipment/');
+    if (id !== null) handleScannedCode(id, 'equipment', scanner);
+    return;
+  }
+  showInvalidCodeAlert(scanner.setBarcodeScan);
+}
+
+async function followShortLink(code: string, scanner: ScannerHandle): Promise<void> {
+  const requestUrl = shortLinkRequestUrl(code);
+  try {
+    const response = await fetch(requestUrl, { headers: { 'Accept-Language': 'en-US' } });
+    if (scanner.isGone()) {
+      console.log('QR: the scanner is closed, dropping the answer of', requestUrl, '->', response.url);
+      return;
+    }
+    routeShortLinkTarget(response.url, scanner);
+  } catch (error) {
+    console.error(error);
+    if (scanner.isGone()) {
+      console.log('QR: the scanner is closed, dropping the failure of', requestUrl);
+      return;
+    }
+    showNetworkErrorAlert(scanner.setBarcodeScan);
+  }
+}
+
+/**
+ * Acts on a classified code: a tab or category link by the link table, an exercise or a
+ * piece of equipment opened above the scanner, a short link followed to where it leads.
+ * The promise (short links only) settles once the answer has been acted on.
+ */
+export function handleScannedCode(text: string, kind: CodeKind, scanner: ScannerHandle): Promise<void> | undefined {
+  switch (kind) {
+    case 'routing':
+      routeLink(text);
+      return undefined;
+    case 'kaywa':
+      return followShortLink(text, scanner);
+    case 'equipment':
+      if (equipmentById(text)) {
+        pushAbove(scanner, SCREENS.EXERCISE_CATEGORY, { equipmentId: text, title: equipmentTitle(text) });
+      } else {
+        showInvalidCodeAlert(scanner.setBarcodeScan);
+      }
+      return undefined;
+    case 'exercise':
+      if (exerciseById(text)) pushAbove(scanner, SCREENS.EXERCISE_DETAIL, { id: text });
+      else showInvalidCodeAlert(scanner.setBarcodeScan);
+      return undefined;
+  }
+}

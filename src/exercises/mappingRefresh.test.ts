@@ -1,0 +1,45 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { setFetchImplementation } from '../platform/http';
+import { AsyncStorage, createMemoryBackend, setStorageBackend } from '../platform/storage';
+import { API_BASE_URL } from '../config/settings';
+import { MAPPING_LIST_KEY, refreshMappingList } from './mappingRefresh';
+
+const PREVIOUS = JSON.stringify({ mappingList: { 'Valdro Bike 1': 'bike' } });
+let requests: { url: string; init: RequestInit | undefined }[];
+
+function answer(status: number | Error, body = '') {
+  requests = [];
+  setFetchImplementation(async (input, init) => {
+    requests.push({ url: String(input), init });
+    if (status instanceof Error) throw status;
+    return new Response(body, { status, headers: { 'content-type': 'application/json' } });
+  });
+}
+
+beforeEach(() => {
+  setStorageBackend(createMemoryBackend({ [MAPPING_LIST_KEY]: PREVIOUS }));
+});
+
+describe('the mapping refresh', () => {
+  it.each([
+    ['a mapping', 200, '{"Valdro Rower 2":"rower"}', JSON.stringify({ mappingList: { 'Valdro Rower 2': 'rower' } })],
+    ['a null body', 200, 'null', '{"mappingList":null}'],
+    ['an empty object', 200, '{}', '{"mappingList":{}}'],
+    ['a list, stored without looking at it', 201, '[1,"a"]', '{"mappingList":[1,"a"]}'],
+    ['a server error', 500, '{"error":"down"}', PREVIOUS],
+    ['not found', 404, 'null', PREVIOUS],
+    ['a body that is no JSON', 200, '<html>', PREVIOUS],
+    ['an empty success', 204, '', PREVIOUS],
+    ['no network', new TypeError('Network request failed'), '', PREVIOUS],
+  ])('%s', async (_case, status, body, stored) => {
+    answer(status, body);
+    await expect(refreshMappingList()).resolves.toBeUndefined();
+    expect(await AsyncStorage.getItem(MAPPING_LIST_KEY)).toBe(stored);
+  });
+
+  it('is one plain GET of the mapping', async () => {
+    answer(200, '{}');
+    await refreshMappingList();
+    expect(requests).toEqual([{ url: `${API_BASE_URL}/mapping`, init: undefined }]);
+  });
+});
