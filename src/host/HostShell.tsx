@@ -180,13 +180,27 @@ function CameraPanel() {
   );
 }
 
-export function HostShell({ params }: { params: HostParams }) {
+/** The side panel comes once the phone's first screen is up: the phone starts first. */
+function usePanelShown(ready: Promise<void>): boolean {
+  const [shown, setShown] = useState(false);
+  useEffect(() => {
+    let live = true;
+    void ready.then(() => live && setShown(true));
+    return () => {
+      live = false;
+    };
+  }, [ready]);
+  return shown;
+}
+
+export function HostShell({ params, ready }: { params: HostParams; ready: Promise<void> }) {
   const android = Platform.OS === 'android';
   useBrowserBackAsHardwareBack(android);
+  const panelShown = usePanelShown(ready);
   return (
     <div className="host">
       <Phone android={android} />
-      <aside className="panel" aria-label="Simulator panel">
+      {panelShown && <aside className="panel" aria-label="Simulator panel">
         <h1>Simulator</h1>
         <p className="muted">
           {android ? `Android, API level ${Platform.Version}` : `iOS ${Platform.Version}`}
@@ -194,7 +208,7 @@ export function HostShell({ params }: { params: HostParams }) {
         <PlatformPanel params={params} />
         <LinkPanel />
         <CameraPanel />
-      </aside>
+      </aside>}
     </div>
   );
 }

@@ -22,7 +22,7 @@ async function boot(): Promise<void> {
   const root = createRoot(document.getElementById('root')!);
   // The screen area must be on screen before the first layout, so the first screens are
   // drawn (and subscribed to their own events) before they are reported shown.
-  flushSync(() => root.render(<HostShell params={params} />));
+  flushSync(() => root.render(<HostShell params={params} ready={ready} />));
   performance.mark('host:shell-drawn');
   Navigation.launchApp();
   performance.mark('host:launched');
