@@ -8,6 +8,7 @@
 // where the plugin lives, which in the browser is that worker.
 import { useMemo, useState } from 'react';
 import { createFrameProcessor, VisionCameraProxy, type Frame, type FrameProcessor } from '../platform/camera';
+import type { Barcode as ReadCode, Point, ScanBarcodeOptions } from '../platform/camera/barcodeFormat';
 
 export enum BarcodeFormat {
   UNKNOWN = -1,
@@ -69,23 +70,14 @@ export enum EncryptionType {
   WEP = 3,
 }
 
-export interface Point {
-  x: number;
-  y: number;
-}
+export type { Point };
 
-/** One code found in a frame. */
-export interface Barcode {
-  displayValue: string;
-  rawValue: string;
+/** One code found in a frame: what the camera's reader gives, its format as the enumeration. */
+export interface Barcode extends Omit<ReadCode, 'format'> {
   format: BarcodeFormat;
-  cornerPoints: Point[];
 }
 
-export interface CodeScannerOptions {
-  /** Also read light-on-dark codes. */
-  checkInverted?: boolean;
-}
+export type CodeScannerOptions = ScanBarcodeOptions;
 
 const plugin = VisionCameraProxy.initFrameProcessorPlugin('__scanBarcodes');
 

@@ -4,8 +4,8 @@ import { Navigation, NavigationRoot, resetNavigationForTests, selectTabByUser } 
 import { cameraViews, setFrameGrabberForTests } from '../platform/camera';
 import { setCameraFeed } from '../platform/camera/feed';
 import { resetCameraPermissionForTests } from '../platform/camera/permission';
-import { setFrameWorkerFactoryForTests, type FrameWorker } from '../platform/camera/workerClient';
-import type { FrameReply, FrameRequest } from '../platform/camera/workerProtocol';
+import { setFrameWorkerFactoryForTests } from '../platform/camera/workerClient';
+import { installScriptedFrameWorker, type ScriptedFrameWorker } from '../test/frameWorker';
 import { setDeviceLanguagesForTests } from '../platform/localization';
 import { AsyncStorage, createMemoryBackend, setStorageBackend } from '../platform/storage';
 import { createMemoryFileSystem, setFileSystemBackend } from '../platform/files';
@@ -24,15 +24,7 @@ const web = `https://${WEB_DOMAIN}`;
 
 // The camera's browser side: a stream of one live track, frames of nothing, and a frame
 // worker whose answers (the codes read in each frame) the test gives one by one.
-let posted: FrameRequest[] = [];
-let listeners: ((event: MessageEvent<FrameReply>) => void)[] = [];
-const fakeWorker: FrameWorker = {
-  postMessage: (message) => void posted.push(message),
-  addEventListener: ((type: string, listener: (event: MessageEvent<FrameReply>) => void) => {
-    if (type === 'message') listeners.push(listener);
-  }) as FrameWorker['addEventListener'],
-  terminate: () => undefined,
-};
+let frames: ScriptedFrameWorker;
 
 function fakeStream(): MediaStream {
   const track = { readyState: 'live', stop: () => void (track.readyState = 'ended'), getSettings: () => ({ frameRate: 30 }) };
@@ -41,12 +33,8 @@ function fakeStream(): MediaStream {
 
 /** The reader finds these codes in the next frame. */
 async function read(...texts: string[]) {
-  await waitFor(() => expect(posted.length).toBeGreaterThan(0), { timeout: 2000 });
-  const request = posted.shift()!;
-  const result = texts.map((displayValue) => ({ displayValue, rawValue: displayValue, format: 256, cornerPoints: [] }));
-  await act(async () => {
-    for (const listener of listeners) listener({ data: { type: 'result', id: request.id, result } } as MessageEvent<FrameReply>);
-  });
+  await waitFor(() => expect(frames.posted.length).toBeGreaterThan(0), { timeout: 2000 });
+  await frames.reply(texts.map((displayValue) => ({ displayValue, rawValue: displayValue, format: 256, cornerPoints: [] })));
 }
 
 const exerciseStack = () => Navigation.getLayoutSnapshot().root!.stacks[0].screens.map((s) => s.name);
@@ -60,11 +48,9 @@ async function openScanner({ helpAcknowledged = true } = {}) {
 }
 
 beforeEach(async () => {
-  posted = [];
-  listeners = [];
   setCameraFeed({ open: async () => fakeStream() });
   setFrameGrabberForTests(async () => ({ width: 480, height: 640, close: () => undefined }) as unknown as ImageBitmap);
-  setFrameWorkerFactoryForTests(() => fakeWorker);
+  frames = installScriptedFrameWorker();
   resetCameraPermissionForTests('granted');
   setStorageBackend(createMemoryBackend());
   setFileSystemBackend(createMemoryFileSystem());

@@ -5,8 +5,8 @@ import { Camera, CameraRuntimeError, cameraViews, setFrameGrabberForTests, useCa
 import { BarcodeFormat, useScanBarcodes, type Barcode } from './codeScanner';
 import { setCameraFeed } from './feed';
 import { requestCameraPermission, resetCameraPermissionForTests, setCameraPermissionAnswer } from './permission';
-import { setFrameWorkerFactoryForTests, type FrameWorker } from './workerClient';
-import type { FrameReply, FrameRequest } from './workerProtocol';
+import { setFrameWorkerFactoryForTests } from './workerClient';
+import { installScriptedFrameWorker, type ScriptedFrameWorker } from '../../test/frameWorker';
 
 // --- fakes of what the browser provides -----------------------------------------------
 
@@ -31,24 +31,9 @@ function fakeStream(): MediaStream {
 
 const liveStreams = () => streams.filter((s) => s.tracks.some((t) => t.readyState === 'live')).length;
 
-let posted: FrameRequest[] = [];
-let listeners: ((event: MessageEvent<FrameReply>) => void)[] = [];
-
-const fakeWorker: FrameWorker = {
-  postMessage: (message) => void posted.push(message),
-  addEventListener: ((type: string, listener: (event: MessageEvent<FrameReply>) => void) => {
-    if (type === 'message') listeners.push(listener);
-  }) as FrameWorker['addEventListener'],
-  terminate: () => undefined,
-};
-
+let frames: ScriptedFrameWorker;
 /** The worker answers the oldest frame it holds. */
-async function reply(result: unknown) {
-  const request = posted.shift()!;
-  await act(async () => {
-    for (const listener of listeners) listener({ data: { type: 'result', id: request.id, result } } as MessageEvent<FrameReply>);
-  });
-}
+const reply = (result: unknown) => frames.reply(result);
 
 const advance = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
 
@@ -62,11 +47,9 @@ async function askPermission() {
 beforeEach(() => {
   vi.useFakeTimers();
   streams = [];
-  posted = [];
-  listeners = [];
   setCameraFeed({ open: async () => fakeStream() });
   setFrameGrabberForTests(async () => ({ width: 480, height: 640, close: () => undefined }) as unknown as ImageBitmap);
-  setFrameWorkerFactoryForTests(() => fakeWorker);
+  frames = installScriptedFrameWorker();
   resetCameraPermissionForTests('granted');
 });
 
@@ -112,15 +95,15 @@ describe('the camera view', () => {
 
   it('runs the frame processor in the worker with one frame in flight, and delivers each reading', async () => {
     await openScanner();
-    expect(posted).toHaveLength(1);
-    expect(posted[0]).toMatchObject({ plugin: '__scanBarcodes', args: { formats: [256], checkInverted: true } });
+    expect(frames.posted).toHaveLength(1);
+    expect(frames.posted[0]).toMatchObject({ plugin: '__scanBarcodes', args: { formats: [256], checkInverted: true } });
     await advance(1000);
-    expect(posted).toHaveLength(1);
+    expect(frames.posted).toHaveLength(1);
 
     await reply([CODE]);
     expect(readings.at(-1)).toEqual([CODE]);
     await advance(70);
-    expect(posted).toHaveLength(1);
+    expect(frames.posted).toHaveLength(1);
     await reply([]);
     expect(readings.at(-1)).toEqual([]);
     expect(cameraViews()[0]!.framesProcessed).toBe(2);
@@ -133,12 +116,12 @@ describe('the camera view', () => {
   ])('stops the stream and the frames when %s', async (_when, end) => {
     const view = await openScanner();
     expect(liveStreams()).toBe(1);
-    expect(posted).toHaveLength(1);
+    expect(frames.posted).toHaveLength(1);
     await end(view);
     expect(liveStreams()).toBe(0);
     await reply([CODE]);
     await advance(1000);
-    expect(posted).toEqual([]);
+    expect(frames.posted).toEqual([]);
     expect(readings.flat()).toEqual([]);
   });
 
