@@ -14,6 +14,7 @@ import { Platform } from '../platform/device/platform';
 import { emitURL } from '../platform/linking';
 import { hostUrl, type HostParams } from './params';
 import { launchWithLink, pressBack } from './testHooks';
+import { LocationPanel } from './panels/LocationPanel';
 import './host.css';
 
 function useBrowserBackAsHardwareBack(enabled: boolean): void {
@@ -208,6 +209,7 @@ export function HostShell({ params, ready }: { params: HostParams; ready: Promis
         <PlatformPanel params={params} />
         <LinkPanel />
         <CameraPanel />
+        <LocationPanel />
       </aside>}
     </div>
   );

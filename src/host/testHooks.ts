@@ -11,6 +11,7 @@ import { setCameraPermissionAnswer, type CameraPermissionRequestResult } from '.
 import { cameraViews } from '../platform/camera/views';
 import type { LogLine } from './consoleCapture';
 import { holdQrCode } from './cameraScene';
+import { locationHooks } from './hooks/locationHooks';
 
 /** Resolves once the first screen of the first root layout has been drawn and appeared. */
 function firstScreenShown(): Promise<void> {
@@ -84,6 +85,7 @@ export function installTestHooks(readLogs: () => LogLine[]): Promise<void> {
       alerts: () => alertLog(),
       startLongTaskWatch,
       longTasks: readLongTasks,
+      ...locationHooks,
     }),
   });
   return ready;

@@ -1,0 +1,241 @@
+// The simulated phone's position receiver, and the knobs the host panel and the tests turn:
+// where the phone is, how exact the fixes are, whether the receiver answers at all, what the
+// user answers the location prompt, and whether the browser's own position is used instead.
+
+import type {
+  AuthorizationResult,
+  GeoError,
+  GeoPosition,
+  LocationAuthority,
+  PositionSource,
+} from './types';
+import { PositionError } from './types';
+import { endAllWatches, session } from './session';
+
+export interface SimulatedCoordinates {
+  latitude: number;
+  longitude: number;
+}
+
+/** ok: fixes come; unavailable: every fix fails (no signal); silent: the receiver never answers. */
+export type ReceiverState = 'ok' | 'unavailable' | 'silent';
+export type LocationSourceKind = 'simulated' | 'browser';
+export type LocationAnswer = 'granted' | 'denied';
+
+// A receiver needs a moment for a fix; a prompt is on screen for a moment before its answer.
+export const FIX_MS = 250;
+const PROMPT_MS = 150;
+
+/** Odense, near the middle of Denmark: where the phone is until told otherwise. */
+export const START_POSITION: SimulatedCoordinates = { latitude: 55.3959, longitude: 10.3883 };
+
+interface State {
+  position: SimulatedCoordinates;
+  accuracy: number;
+  receiver: ReceiverState;
+  source: LocationSourceKind;
+  answer: LocationAnswer;
+  decided: AuthorizationResult | null;
+  prompt: Promise<AuthorizationResult> | null;
+  authorizationRequests: number;
+}
+
+function initialState(): State {
+  return {
+    position: START_POSITION,
+    accuracy: 12,
+    receiver: 'ok',
+    source: 'simulated',
+    answer: 'granted',
+    decided: null,
+    prompt: null,
+    authorizationRequests: 0,
+  };
+}
+
+let state = initialState();
+const changeListeners = new Set<() => void>();
+const followers = new Set<(position: GeoPosition | null, error: GeoError | null) => void>();
+let authority: LocationAuthority | null = null;
+
+function changed(): void {
+  for (const notify of [...changeListeners]) notify();
+}
+
+function fixNow(): GeoPosition {
+  return {
+    coords: {
+      latitude: state.position.latitude,
+      longitude: state.position.longitude,
+      accuracy: state.accuracy,
+      altitude: null,
+      altitudeAccuracy: null,
+      heading: null,
+      speed: null,
+    },
+    timestamp: Date.now(),
+    mocked: true,
+  };
+}
+
+const UNAVAILABLE: GeoError = { code: PositionError.POSITION_UNAVAILABLE, message: 'No location provider available.' };
+
+function deliverToFollowers(): void {
+  if (state.source !== 'simulated' || state.receiver === 'silent') return;
+  const position = state.receiver === 'ok' ? fixNow() : null;
+  for (const follower of [...followers]) follower(position, position ? null : UNAVAILABLE);
+}
+
+export const simulatedSource: PositionSource = {
+  currentFix(onFix, onError) {
+    const timer = setTimeout(() => {
+      if (state.receiver === 'ok') onFix(fixNow());
+      else if (state.receiver === 'unavailable') onError(UNAVAILABLE);
+    }, FIX_MS);
+    return () => clearTimeout(timer);
+  },
+  follow(onFix, onError) {
+    const follower = (position: GeoPosition | null, error: GeoError | null) => {
+      if (position) onFix(position);
+      else if (error) onError(error);
+    };
+    // The first fix comes once the receiver has one; later ones when the phone moves.
+    const first = setTimeout(() => {
+      followers.add(follower);
+      if (state.receiver === 'ok') onFix(fixNow());
+      else if (state.receiver === 'unavailable') onError(UNAVAILABLE);
+    }, FIX_MS);
+    return () => {
+      clearTimeout(first);
+      followers.delete(follower);
+    };
+  },
+};
+
+/** The phone's own location permission: asked once, then the kept answer. */
+export const simulatedAuthority: LocationAuthority = {
+  granted: () => state.decided === 'granted',
+  request() {
+    state.authorizationRequests += 1;
+    if (state.decided !== null) return Promise.resolve(state.decided);
+    state.prompt ??= new Promise((resolve) => {
+      setTimeout(() => {
+        state.decided = state.answer;
+        state.prompt = null;
+        changed();
+        resolve(state.answer);
+      }, PROMPT_MS);
+    });
+    return state.prompt;
+  },
+};
+
+/** Who decides whether the app may read the position (the permission store, once it has one). */
+export function setLocationAuthority(next: LocationAuthority | null): void {
+  authority = next;
+}
+
+export function currentAuthority(): LocationAuthority {
+  return authority ?? simulatedAuthority;
+}
+
+/** Moves the phone. Every running watch gets a fix at the new place (its distance filter permitting). */
+export function setSimulatedPosition(position: SimulatedCoordinates): void {
+  if (!Number.isFinite(position.latitude) || !Number.isFinite(position.longitude)) {
+    throw new RangeError('latitude and longitude must be finite numbers');
+  }
+  state.position = {
+    latitude: Math.max(-90, Math.min(90, position.latitude)),
+    longitude: Math.abs(position.longitude) <= 180 ? position.longitude : ((((position.longitude + 180) % 360) + 360) % 360) - 180,
+  };
+  changed();
+  deliverToFollowers();
+}
+
+/** A fresh reading at the same place: every watch gets one more fix, whatever its filter. */
+export function repeatSimulatedFix(): void {
+  if (state.source !== 'simulated' || state.receiver === 'silent') return;
+  const position = state.receiver === 'ok' ? fixNow() : null;
+  for (const follower of [...followers]) follower(position, position ? null : UNAVAILABLE);
+}
+
+export function getSimulatedPosition(): SimulatedCoordinates {
+  return state.position;
+}
+
+export function setSimulatedAccuracy(metres: number): void {
+  state.accuracy = metres;
+  changed();
+}
+
+export function setReceiverState(next: ReceiverState): void {
+  state.receiver = next;
+  changed();
+}
+
+export function getReceiverState(): ReceiverState {
+  return state.receiver;
+}
+
+/** What the user answers the location prompt; once answered, a change is the user changing the setting. */
+export function setLocationAnswer(next: LocationAnswer): void {
+  state.answer = next;
+  if (state.decided !== null) state.decided = next;
+  changed();
+}
+
+export function getLocationAnswer(): LocationAnswer {
+  return state.answer;
+}
+
+export function getLocationSource(): LocationSourceKind {
+  return state.source;
+}
+
+/** `browser`: fixes come from the computer's own geolocation (the browser asks the person first). */
+export function setLocationSource(next: LocationSourceKind): void {
+  state.source = next;
+  changed();
+}
+
+export function subscribeLocationSimulator(listener: () => void): () => void {
+  changeListeners.add(listener);
+  return () => void changeListeners.delete(listener);
+}
+
+export interface LocationSimulatorSnapshot {
+  position: SimulatedCoordinates;
+  accuracy: number;
+  receiver: ReceiverState;
+  source: LocationSourceKind;
+  answer: LocationAnswer;
+  authorization: AuthorizationResult | 'not-determined';
+  authorizationRequests: number;
+  followers: number;
+  /** Watches the app has started and not cleared. */
+  watches: number;
+}
+
+export function locationSnapshot(): LocationSimulatorSnapshot {
+  return {
+    position: state.position,
+    accuracy: state.accuracy,
+    receiver: state.receiver,
+    source: state.source,
+    answer: state.answer,
+    authorization: state.decided ?? 'not-determined',
+    authorizationRequests: state.authorizationRequests,
+    followers: followers.size,
+    watches: session.watches.size,
+  };
+}
+
+/** A phone that was never asked, at the start position, answering `answer` (default granted). */
+export function resetLocationSimulator(answer: LocationAnswer = 'granted'): void {
+  endAllWatches();
+  session.lastFix = null;
+  state = { ...initialState(), answer };
+  followers.clear();
+  authority = null;
+  changed();
+}
