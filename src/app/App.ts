@@ -1,6 +1,6 @@
 import { Linking } from '../platform/linking';
 import { Navigation } from '../platform/navigation';
-import { DEFAULT_OPTIONS, setHomeRoot } from './homeRoot';
+import { DEFAULT_OPTIONS, setHomeRoot } from '../routes';
 import { handleInitialUrl } from './links';
 
 /** The app object: one per run, started on every app-launched event. */

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import type { ScreenComponent } from '../platform/navigation/types';
+import type { ScreenComponent } from '../platform/navigation';
 
 /** An empty black view, shown as an overlay. */
 export const LoadingScreen: ScreenComponent = () => <View style={styles.cover} />;

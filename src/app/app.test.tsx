@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { render, screen } from '@testing-library/react';
 import { Navigation, NavigationRoot, resetNavigationForTests } from '../platform/navigation';
-import { setInitialURL } from '../platform/linking';
+import { setInitialURL } from '../platform/linking/simulator';
 import { setPlatformForTests } from '../platform/device/platform';
 import { setDeviceLanguagesForTests } from '../platform/localization';
 import { analyticsLog, resetBackendForTests } from '../platform/backend';

@@ -3,7 +3,7 @@ import { SafeAreaProvider } from '../platform/ui/safeArea';
 import { GestureHandlerRootView } from '../platform/ui/gesture';
 import { BottomSheetModalProvider } from '../platform/ui/bottomSheet';
 import { SheetProvider } from '../platform/ui/actionSheet';
-import type { ScreenComponent } from '../platform/navigation/types';
+import type { ScreenComponent } from '../platform/navigation';
 
 const fill = { flex: 1 } as const;
 

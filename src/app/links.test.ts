@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { Navigation, resetNavigationForTests } from '../platform/navigation';
-import { emitURL, setInitialURL } from '../platform/linking';
+import { emitURL, setInitialURL } from '../platform/linking/simulator';
 import { setDeviceLanguagesForTests } from '../platform/localization';
 import { WEB_DOMAIN } from '../config/settings';
 import { setupI18n, translate } from '../i18n';

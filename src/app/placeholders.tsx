@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { AppText } from '../components/AppText';
-import type { Options, ScreenComponent } from '../platform/navigation/types';
+import type { Options, ScreenComponent } from '../platform/navigation';
 
 function describe(value: unknown): string {
   return typeof value === 'function' ? '[function]' : JSON.stringify(value);

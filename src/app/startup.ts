@@ -1,6 +1,6 @@
 import { Linking } from '../platform/linking';
 import { Navigation } from '../platform/navigation';
-import { Platform } from '../platform/device/platform';
+import { Platform } from '../platform/device';
 import { initErrorReporting, setTag } from '../platform/errors';
 import { analytics, appCheck, auth, configureBackend, type User as BackendUser } from '../platform/backend';
 import { BACKEND_BASE_URL, ERROR_REPORTING_DSN, ERROR_REPORTING_ENVIRONMENT } from '../config/settings';

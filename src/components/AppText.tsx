@@ -1,6 +1,6 @@
 import { StyleSheet, Text, type TextProps, type TextStyle } from 'react-native';
 import { COLOR } from '../config/constants';
-import { Platform } from '../platform/device/platform';
+import { Platform } from '../platform/device';
 
 const base: TextStyle = { color: COLOR.BLACK, fontFamily: 'arial' };
 

@@ -5,19 +5,13 @@ import { Navigation } from '../platform/navigation';
 import { useSafeAreaInsets } from '../platform/ui/safeArea';
 import { equipmentByCategoryId, equipmentByEquipmentById, equipmentById, exerciseById } from '../catalogue';
 import { SCREENS } from '../config/screens';
-import { setHomeRoot } from '../app/homeRoot';
+import { push, setHomeRoot, type ShownScreenProps } from '../routes';
 import { BackButton } from './BackButton';
 import { ExerciseCategoryRow, RowSeparator } from './ExerciseCategoryRow';
 import { cataloguePicture } from './pictures';
-import { equipmentTitle, exerciseTitle } from './titles';
+import { equipmentTitle, exerciseTitle } from '../i18n';
 
-export interface ExerciseCategoryProps {
-  componentId: string;
-  categoryId?: string;
-  equipmentId?: string;
-  title?: string;
-  deeplinked?: boolean;
-}
+export type ExerciseCategoryProps = ShownScreenProps<typeof SCREENS.EXERCISE_CATEGORY>;
 
 /** One row of the list, whichever mode drew it. */
 interface Row {
@@ -28,7 +22,7 @@ interface Row {
 }
 
 /** Category mode lists a category's equipment; equipment mode the equipment's exercises, easiest first. */
-export function categoryRows({ categoryId, equipmentId }: Pick<ExerciseCategoryProps, 'categoryId' | 'equipmentId'>): Row[] {
+export function categoryRows({ categoryId, equipmentId }: { categoryId?: string; equipmentId?: string }): Row[] {
   if (categoryId !== undefined) {
     return equipmentByCategoryId(categoryId).map((item) => ({
       id: item.id,
@@ -47,9 +41,7 @@ export function categoryRows({ categoryId, equipmentId }: Pick<ExerciseCategoryP
   return [];
 }
 
-function push(componentId: string, name: string, passProps: Record<string, unknown>, title: string): void {
-  void Navigation.push(componentId, { component: { name, passProps, options: { topBar: { title: { text: title } } } } });
-}
+const titled = (title: string) => ({ topBar: { title: { text: title } } });
 
 const keyOf = (row: Row) => row.id;
 
@@ -62,10 +54,10 @@ export function ExerciseCategory({ componentId, categoryId, equipmentId, title, 
     (id: string) => {
       // A row whose record cannot be found opens nothing.
       if (equipmentMode) {
-        if (exerciseById(id)) push(componentId, SCREENS.EXERCISE_DETAIL, { id }, exerciseTitle(id));
+        if (exerciseById(id)) void push(componentId, SCREENS.EXERCISE_DETAIL, { id }, titled(exerciseTitle(id)));
       } else if (equipmentById(id)) {
         const equipment = equipmentTitle(id);
-        push(componentId, SCREENS.EXERCISE_CATEGORY, { equipmentId: id, title: equipment }, equipment);
+        void push(componentId, SCREENS.EXERCISE_CATEGORY, { equipmentId: id, title: equipment }, titled(equipment));
       }
     },
     [componentId, equipmentMode],

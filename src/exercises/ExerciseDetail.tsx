@@ -6,14 +6,13 @@ import { Navigation } from '../platform/navigation';
 import { SafeAreaView } from '../platform/ui/safeArea';
 import { Video } from '../platform/video';
 import { exerciseById } from '../catalogue';
-import { setHomeRoot } from '../app/homeRoot';
+import { setHomeRoot } from '../routes';
 import { useExerciseVideo } from '../media';
-import { t } from '../i18n';
+import { exerciseDescription, exerciseTitle, t } from '../i18n';
 import videoComing from '../images/video-coming.png';
 import { BackButton } from './BackButton';
 import { bundledPicture } from './pictures';
 import { setCategory } from './sound';
-import { exerciseDescription, exerciseTitle } from './titles';
 
 export interface ExerciseDetailProps {
   componentId: string;

@@ -2,17 +2,17 @@ import { useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { AppText } from '../components/AppText';
 import { useComponentDidAppear } from '../components/navigationHooks';
-import { Navigation, type Options } from '../platform/navigation';
+import type { Options } from '../platform/navigation';
+import { push } from '../routes';
 import { SafeAreaView } from '../platform/ui/safeArea';
 import { allCategories, type EquipmentCategory } from '../catalogue';
 import { ACCENT } from '../config/constants';
 import { SCREENS } from '../config/screens';
-import { t } from '../i18n';
+import { categoryTitle, t } from '../i18n';
 import barcodeQr from '../images/barcode-qr.png';
 import { CategoryCard } from './CategoryCard';
-import { refreshMappingList } from './mappingRefresh';
+import { fetchMappingList } from '../store';
 import { preloadExerciseScreens } from './screens';
-import { categoryTitle } from './titles';
 
 function Header({ onScan }: { onScan: () => void }) {
   return (
@@ -51,18 +51,12 @@ function useFirstFrameDrawn(): boolean {
 /** The exercises tab's root: the scan button and one card per equipment category. */
 export function ExerciseOverview({ componentId }: { componentId: string }) {
   // Every appearance (first show, return to the root, switch back to the tab) refreshes it.
-  useComponentDidAppear(() => void refreshMappingList(), componentId);
+  useComponentDidAppear(() => void fetchMappingList('overview'), componentId);
 
-  const openScanner = () => void Navigation.push(componentId, { component: { name: SCREENS.QR_SCANNER_SCREEN } });
+  const openScanner = () => void push(componentId, SCREENS.QR_SCANNER_SCREEN);
 
   const openCategory = (category: EquipmentCategory, title: string) =>
-    void Navigation.push(componentId, {
-      component: {
-        name: SCREENS.EXERCISE_CATEGORY,
-        passProps: { categoryId: category.id, title },
-        options: { topBar: { title: { text: title } } },
-      },
-    });
+    void push(componentId, SCREENS.EXERCISE_CATEGORY, { categoryId: category.id, title }, { topBar: { title: { text: title } } });
 
   // Once the first frame is up: the remaining cards, and the code of the screens opened from here.
   const firstFrameDrawn = useFirstFrameDrawn();

@@ -12,10 +12,12 @@ import { createMemoryFileSystem, setFileSystemBackend } from '../platform/files'
 import { AlertHost, alertLog, resetAlertsForTests } from '../platform/ui/alert';
 import { WEB_DOMAIN } from '../config/settings';
 import { SCREENS } from '../config/screens';
-import { homeTabsLayout } from '../app/homeRoot';
+import { homeTabsLayout } from '../routes';
 import { registerScreens } from '../app/startup';
 import { setupI18n } from '../i18n';
-import { QR_HELP_KEY } from './qrHelp';
+import { STORAGE_KEYS } from '../store';
+
+const QR_HELP_KEY = STORAGE_KEYS.POP_UP_QR;
 
 setDeviceLanguagesForTests(['en']);
 await setupI18n();

@@ -11,7 +11,7 @@ import chevronRight from '../images/chevron-right.png';
 import questionMark from '../images/question-mark.png';
 import { handleScannedCode, type ScannerHandle } from './handleScannedCode';
 import type { QrHelpSheetHandle } from './QrHelpSheet';
-import { presentQrHelpIfNeeded } from './qrHelp';
+import { presentQrHelpIfNeeded } from '../store';
 import type { CodeKind } from './scannedCode';
 
 const loadCamera = () => import('./scannerCamera');

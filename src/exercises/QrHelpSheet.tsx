@@ -11,7 +11,7 @@ import {
 import { ACCENT } from '../config/constants';
 import { t } from '../i18n';
 import qrLogo from '../images/QR-Logo.png';
-import { acknowledgeQrHelp } from './qrHelp';
+import { acknowledgeQrHelp } from '../store';
 
 export interface QrHelpSheetHandle {
   present(): void;

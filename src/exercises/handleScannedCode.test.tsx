@@ -6,7 +6,7 @@ import { setDeviceLanguagesForTests } from '../platform/localization';
 import { AlertHost, alertLog, resetAlertsForTests } from '../platform/ui/alert';
 import { SCREENS } from '../config/screens';
 import { WEB_DOMAIN, SHORT_LINK_HOST } from '../config/settings';
-import { homeTabsLayout } from '../app/homeRoot';
+import { homeTabsLayout } from '../routes';
 import { setupI18n, translate } from '../i18n';
 import { handleScannedCode, type ScannerHandle } from './handleScannedCode';
 import type { CodeKind } from './scannedCode';

@@ -1,10 +1,9 @@
-import { Navigation } from '../platform/navigation';
 import { fetch } from '../platform/http';
 import { equipmentById, exerciseById } from '../catalogue';
 import { SCREENS } from '../config/screens';
-import { resetExerciseStack, selectTab } from '../app/links';
-import { categoryTitle, equipmentTitle } from './titles';
-import { scannedRoute, shortLinkRequestUrl, textAfterOnly, type CodeKind } from './scannedCode';
+import { equipmentTitle } from '../i18n';
+import { openRoute, push, type OpenArgs } from '../routes';
+import { scannedRoute, scannerSelectsTab, shortLinkRequestUrl, textAfterOnly, type CodeKind } from './scannedCode';
 import { showInvalidCodeAlert, showNetworkErrorAlert } from './scannerAlerts';
 
 /** The scanner screen as the handler needs it. */
@@ -19,20 +18,17 @@ export interface ScannerHandle {
 function routeLink(text: string): boolean {
   const route = scannedRoute(text);
   if (!route) return false;
-  if (route.type === 'tab') {
-    selectTab(route.stackId);
-  } else {
-    if (route.selectsTab) selectTab('rootExerciseTab');
-    resetExerciseStack(SCREENS.EXERCISE_CATEGORY, { categoryId: route.categoryId, title: categoryTitle(route.categoryId) });
-  }
+  openRoute(route, { selectsTab: scannerSelectsTab(route) });
   return true;
 }
 
 /** Opens a screen above the scanner, in the scanner's own stack. */
-function pushAbove(scanner: ScannerHandle, name: string, passProps: Record<string, unknown>): void {
-  Navigation.push(scanner.componentId, { component: { name, passProps } }).catch((error: unknown) =>
-    console.error('QR: could not open', name, error),
-  );
+function pushAbove<N extends typeof SCREENS.EXERCISE_CATEGORY | typeof SCREENS.EXERCISE_DETAIL>(
+  scanner: ScannerHandle,
+  name: N,
+  ...args: OpenArgs<N>
+): void {
+  push(scanner.componentId, name, ...args).catch((error: unknown) => console.error('QR: could not open', name, error));
 }
 
 /** Where the redirect service's link finally led, wherever that is. */

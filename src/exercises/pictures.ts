@@ -1,5 +1,5 @@
 import type { ImageURISource } from 'react-native';
-import { Platform } from '../platform/device/platform';
+import { Platform } from '../platform/device';
 
 /**
  * A picture delivered with the app, by its path in the package ("content/…"). Android

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { SHORT_LINK_HOST, WEB_DOMAIN } from '../config/settings';
-import { classifyScannedCode, isShortLink, scannedRoute, shortLinkRequestUrl, type ScanOutcome } from './scannedCode';
+import { classifyScannedCode, isShortLink, scannedRoute, scannerSelectsTab, shortLinkRequestUrl, type ScanOutcome } from './scannedCode';
 
 const web = `https://${WEB_DOMAIN}`;
 const read = (text: string | undefined | null) => [{ displayValue: text }];
@@ -66,19 +66,23 @@ describe('short links', () => {
 });
 
 describe('tab and category links', () => {
+  // The row a code matches (by its path), and whether following it selects a tab: of the
+  // category codes only strength does.
   it.each([
-    [`${web}/workouts`, { type: 'tab', stackId: 'rootWorkoutTab' }],
-    [`${web}/cardio`, { type: 'tab', stackId: 'rootScanScreen' }],
-    [`${web}/mapping`, { type: 'tab', stackId: 'rootMapTab' }],
-    [`http://${WEB_DOMAIN}/exercises/strength`, { type: 'category', categoryId: '3', selectsTab: true }],
-    [`${WEB_DOMAIN}/exercises/cross`, { type: 'category', categoryId: '1', selectsTab: false }],
-    [`${web}/exercises/cardio`, { type: 'category', categoryId: '7', selectsTab: false }],
-    [`${web}/exercises/unknown`, { type: 'tab', stackId: 'rootExerciseTab' }],
+    [`${web}/workouts`, '/workouts', true],
+    [`${web}/cardio`, '/cardio', true],
+    [`${web}/mapping`, '/map', true],
+    [`http://${WEB_DOMAIN}/exercises/strength`, '/exercises/strength', true],
+    [`${WEB_DOMAIN}/exercises/cross`, '/exercises/cross', false],
+    [`${web}/exercises/cardio`, '/exercises/cardio', false],
+    [`${web}/exercises/unknown`, '/exercises', true],
     // Tabs are tried before categories: a code holding both goes to the tab.
-    [`${web}/exercises/bars?from=${WEB_DOMAIN}/workouts`, { type: 'tab', stackId: 'rootWorkoutTab' }],
-    [`${web}/exercise/12`, null],
-    [`https://example.org/exercises/bars`, null],
-  ])('%s', (text, expected) => {
-    expect(scannedRoute(text)).toEqual(expected);
+    [`${web}/exercises/bars?from=${WEB_DOMAIN}/workouts`, '/workouts', true],
+    [`${web}/exercise/12`, null, false],
+    [`https://example.org/exercises/bars`, null, false],
+  ])('%s', (text, path, selectsTab) => {
+    const route = scannedRoute(text);
+    expect(route?.path ?? null).toBe(path);
+    expect(route !== null && scannerSelectsTab(route)).toBe(selectsTab);
   });
 });

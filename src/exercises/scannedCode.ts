@@ -2,8 +2,7 @@
 // on the app's web domain (a tab, a category, an equipment or an exercise) or short links
 // of the outside redirect service.
 import { SHORT_LINK_HOST, WEB_DOMAIN } from '../config/settings';
-import { CATEGORY_SLUGS } from '../app/links';
-import type { TabStackId } from '../app/homeRoot';
+import { findRoute, type AppRoute } from '../routes';
 
 export type CodeKind = 'kaywa' | 'routing' | 'exercise' | 'equipment';
 
@@ -21,29 +20,14 @@ export interface ScanOutcome {
   busy: boolean;
 }
 
-export type ScannedRoute =
-  | { type: 'tab'; stackId: TabStackId }
-  | { type: 'category'; categoryId: string; selectsTab: boolean };
+/** The tab or category row a text holds (the web domain followed by the row's path, anywhere in it). */
+export function scannedRoute(text: string): AppRoute | null {
+  return findRoute((route) => text.includes(WEB_DOMAIN + route.path)) ?? null;
+}
 
-/** The tab and category links, in the order they are tried; the first contained one decides. */
-const ROUTES: ReadonlyArray<readonly [path: string, route: ScannedRoute]> = [
-  ['/workouts', { type: 'tab', stackId: 'rootWorkoutTab' }],
-  ['/cardio', { type: 'tab', stackId: 'rootScanScreen' }],
-  ['/map', { type: 'tab', stackId: 'rootMapTab' }],
-  // Of the category codes only strength brings the exercises tab forward.
-  ...CATEGORY_SLUGS.map(
-    ([slug, categoryId]) =>
-      [`/exercises/${slug}`, { type: 'category', categoryId, selectsTab: slug === 'strength' }] as const,
-  ),
-  ['/exercises', { type: 'tab', stackId: 'rootExerciseTab' }],
-];
-
-/** The tab or category link a text holds (the web domain followed by its path, anywhere in it). */
-export function scannedRoute(text: string): ScannedRoute | null {
-  for (const [path, route] of ROUTES) {
-    if (text.includes(WEB_DOMAIN + path)) return route;
-  }
-  return null;
+/** A scanned tab code selects its tab; of the category codes only strength selects the exercises tab. */
+export function scannerSelectsTab(route: AppRoute): boolean {
+  return route.kind === 'tab' || route.slug === 'strength';
 }
 
 const SCHEME = /^([a-z][a-z\d+.-]*):\/\//i;

@@ -10,7 +10,7 @@ import { audioSessionCategory, resetSoundForTests } from '../platform/sound';
 import { allCategories, equipmentByCategoryId, exerciseById, STATIC_DATA } from '../catalogue';
 import { API_BASE_URL } from '../config/settings';
 import { SCREENS } from '../config/screens';
-import { homeTabsLayout } from '../app/homeRoot';
+import { homeTabsLayout } from '../routes';
 import { registerScreens } from '../app/startup';
 import { setupI18n, translate } from '../i18n';
 import { categoryRows } from './ExerciseCategory';

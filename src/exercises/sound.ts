@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useRef } from 'react';
 import { Sound } from '../platform/sound';
-import { Platform } from '../platform/device/platform';
+import { Platform } from '../platform/device';
 
 /** Sets the app's audio-session category (it applies to every sound), passed on as given. */
 export function setCategory(category: string, mixWithOthers?: boolean): void {

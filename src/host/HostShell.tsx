@@ -11,7 +11,7 @@ import {
 import { SETTINGS } from '../config/settings';
 import { heldCode, holdQrCode, subscribeHeldCode } from './cameraScene';
 import { Platform } from '../platform/device/platform';
-import { emitURL } from '../platform/linking';
+import { emitURL } from '../platform/linking/simulator';
 import { hostUrl, type HostParams } from './params';
 import { launchWithLink, pressBack } from './testHooks';
 import { LocationPanel } from './panels/LocationPanel';

@@ -1,6 +1,6 @@
 import { AsyncStorage } from '../platform/storage';
 import { clearDocuments } from '../platform/files';
-import { setInitialURL } from '../platform/linking';
+import { setInitialURL } from '../platform/linking/simulator';
 import { loadFonts } from '../platform/fonts';
 import { setPlayedHosts } from '../platform/http';
 import { SETTINGS } from '../config/settings';

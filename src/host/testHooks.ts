@@ -1,6 +1,6 @@
 import { Navigation } from '../platform/navigation';
 import { analyticsLog } from '../platform/backend';
-import { emitURL, setInitialURL } from '../platform/linking';
+import { emitURL, setInitialURL } from '../platform/linking/simulator';
 import { dispatchHardwareBackPress } from '../platform/device/backHandler';
 import { Platform } from '../platform/device/platform';
 import { SETTINGS } from '../config/settings';

@@ -85,3 +85,4 @@ export function t(key: string, options?: TranslateOptions): string {
   const result = translate(key, options);
   return typeof result === 'string' ? result : `[missing "${locale}.${key}" translation]`;
 }
+export { categoryTitle, equipmentTitle, exerciseTitle, exerciseDescription, workoutGroupTitle, workoutTitle, workoutDescription } from './catalogueTitles';

@@ -5,6 +5,9 @@ export * from 'react-native-web';
 export { Alert } from './ui/alert';
 export { BackHandler } from './device/backHandler';
 export { Image, ImageBackground } from './ui/image';
+export { Linking } from './linking';
+export { PermissionsAndroid } from './permissions';
+export { Dimensions, useWindowDimensions } from './dimensions';
 
 // Libraries built for React Native look native modules up through this registry; the
 // browser has none, so every lookup finds nothing and they take their JavaScript paths.

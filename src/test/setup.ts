@@ -1,6 +1,7 @@
 import { afterEach, beforeEach } from 'vitest';
 import { cleanup } from '@testing-library/react';
 import { setFetchImplementation } from '../platform/http';
+import { resetDevice } from './resetDevice';
 
 // react-native-web reads these globals, as the browser build defines them.
 (globalThis as Record<string, unknown>).__DEV__ = true;
@@ -8,6 +9,7 @@ import { setFetchImplementation } from '../platform/http';
 // Unit tests have no network: a request nobody scripted fails at once, as offline. Only
 // the analytics intake, which every screen view reaches, quietly accepts.
 beforeEach(() => {
+  resetDevice();
   setFetchImplementation((input) =>
     String(input instanceof Request ? input.url : input).endsWith('/backend/analytics')
       ? Promise.resolve(new Response(null, { status: 204 }))

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { emitURL, Linking, openedURLs, resetLinkingForTests, setInitialURL, setOpenInBrowser } from '.';
+import { Linking } from '.';
+import { emitURL, openedURLs, resetLinking as resetLinkingForTests, setInitialURL, setOpenInBrowser } from './simulator';
 
 afterEach(() => {
   resetLinkingForTests();

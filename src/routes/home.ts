@@ -1,16 +1,16 @@
-import { Navigation } from '../platform/navigation';
-import type { Layout, Options } from '../platform/navigation/types';
+// The home layout: four bottom tabs, each a stack that starts at its tab's root screen.
+import type { ImageSourcePropType } from 'react-native';
+import { Navigation, type Layout, type Options } from '../platform/navigation';
 import { SCREENS } from '../config/screens';
 import { ACCENT, COLOR } from '../config/constants';
 import { t } from '../i18n';
-import exercisesIcon from '../images/exercises_bottom_icon.png';
-import workoutsIcon from '../images/tabbar-workouts.png';
-import connectIcon from '../images/bike_bottom_icon.png';
-import sitesIcon from '../images/tabbar-sites.png';
+import { appImage } from '../images';
+import { screenLayout } from './open';
 
 /** Id of the root layout: the four bottom tabs. */
 export const HOME_TABS = 'HOME_TABS';
 
+/** The tabs' stack ids, in display order (positions 0 to 3). */
 export const TAB_STACK_IDS = ['rootExerciseTab', 'rootWorkoutTab', 'rootScanScreen', 'rootMapTab'] as const;
 export type TabStackId = (typeof TAB_STACK_IDS)[number];
 
@@ -28,7 +28,7 @@ export const DEFAULT_OPTIONS: Options = {
   bottomTabs: { backgroundColor: COLOR.WHITE },
   bottomTab: {
     fontFamily: 'Arial',
-    icon: { uri: exercisesIcon },
+    icon: appImage('exercises_bottom_icon.png'),
     iconColor: TAB_TEXT_COLOR,
     selectedIconColor: ACCENT,
     textColor: TAB_TEXT_COLOR,
@@ -41,14 +41,8 @@ function tabText(key: string): string {
   return t(key).toUpperCase();
 }
 
-function tab(id: TabStackId, screen: string, textKey: string, icon: string, screenOptions?: Options): Layout {
-  return {
-    stack: {
-      id,
-      children: [{ component: { name: screen, options: screenOptions } }],
-      options: { bottomTab: { text: tabText(textKey), icon: { uri: icon } } },
-    },
-  };
+function tab(id: TabStackId, root: Layout, textKey: string, icon: ImageSourcePropType): Layout {
+  return { stack: { id, children: [root], options: { bottomTab: { text: tabText(textKey), icon } } } };
 }
 
 export function homeTabsLayout(): Layout {
@@ -56,12 +50,15 @@ export function homeTabsLayout(): Layout {
     bottomTabs: {
       id: HOME_TABS,
       children: [
-        tab('rootExerciseTab', SCREENS.EXERCISE_OVERVIEW, 'tabbar.exercises', exercisesIcon),
-        tab('rootWorkoutTab', SCREENS.WORKOUT_LIST, 'tabbar.workouts', workoutsIcon, {
-          topBar: { title: { text: t('tabbar.workouts') } },
-        }),
-        tab('rootScanScreen', SCREENS.SCAN_SCREEN, 'tabbar.connect', connectIcon),
-        tab('rootMapTab', SCREENS.SITE_MAP, 'tabbar.sites', sitesIcon),
+        tab('rootExerciseTab', screenLayout(SCREENS.EXERCISE_OVERVIEW), 'tabbar.exercises', appImage('exercises_bottom_icon.png')),
+        tab(
+          'rootWorkoutTab',
+          screenLayout(SCREENS.WORKOUT_LIST, undefined, { topBar: { title: { text: t('tabbar.workouts') } } }),
+          'tabbar.workouts',
+          appImage('tabbar-workouts.png'),
+        ),
+        tab('rootScanScreen', screenLayout(SCREENS.SCAN_SCREEN), 'tabbar.connect', appImage('bike_bottom_icon.png')),
+        tab('rootMapTab', screenLayout(SCREENS.SITE_MAP), 'tabbar.sites', appImage('tabbar-sites.png')),
       ],
     },
   };
@@ -70,4 +67,9 @@ export function homeTabsLayout(): Layout {
 /** Replaces the whole layout by a fresh set of four tabs, each at its root screen, the exercises tab selected. */
 export function setHomeRoot(): void {
   void Navigation.setRoot({ root: homeTabsLayout() });
+}
+
+/** The stack of the tab at a display position (0 to 3). */
+export function tabStackAt(displayPosition: number): TabStackId | undefined {
+  return TAB_STACK_IDS[displayPosition];
 }

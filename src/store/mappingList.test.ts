@@ -2,7 +2,10 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { setFetchImplementation } from '../platform/http';
 import { AsyncStorage, createMemoryBackend, setStorageBackend } from '../platform/storage';
 import { API_BASE_URL } from '../config/settings';
-import { MAPPING_LIST_KEY, refreshMappingList } from './mappingRefresh';
+import { STORAGE_KEYS } from './keys';
+import { fetchMappingList } from './mappingList';
+
+const MAPPING_LIST_KEY = STORAGE_KEYS.MAPPING_LIST;
 
 const PREVIOUS = JSON.stringify({ mappingList: { 'Valdro Bike 1': 'bike' } });
 let requests: { url: string; init: RequestInit | undefined }[];
@@ -20,7 +23,7 @@ beforeEach(() => {
   setStorageBackend(createMemoryBackend({ [MAPPING_LIST_KEY]: PREVIOUS }));
 });
 
-describe('the mapping refresh', () => {
+describe('the overview\'s mapping refresh', () => {
   it.each([
     ['a mapping', 200, '{"Valdro Rower 2":"rower"}', JSON.stringify({ mappingList: { 'Valdro Rower 2': 'rower' } })],
     ['a null body', 200, 'null', '{"mappingList":null}'],
@@ -33,13 +36,13 @@ describe('the mapping refresh', () => {
     ['no network', new TypeError('Network request failed'), '', PREVIOUS],
   ])('%s', async (_case, status, body, stored) => {
     answer(status, body);
-    await expect(refreshMappingList()).resolves.toBeUndefined();
+    await expect(fetchMappingList('overview')).resolves.toBeUndefined();
     expect(await AsyncStorage.getItem(MAPPING_LIST_KEY)).toBe(stored);
   });
 
   it('is one plain GET of the mapping', async () => {
     answer(200, '{}');
-    await refreshMappingList();
+    await fetchMappingList('overview');
     expect(requests).toEqual([{ url: `${API_BASE_URL}/mapping`, init: undefined }]);
   });
 });

@@ -1,6 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AsyncStorage, createMemoryBackend, setStorageBackend, setStorageFailures } from '../platform/storage';
-import { acknowledgeQrHelp, presentQrHelpIfNeeded, QR_HELP_KEY } from './qrHelp';
+import { STORAGE_KEYS } from './keys';
+import { acknowledgeQrHelp, presentQrHelpIfNeeded } from './qrHelp';
+
+const QR_HELP_KEY = STORAGE_KEYS.POP_UP_QR;
 
 afterEach(() => setStorageFailures([]));
 

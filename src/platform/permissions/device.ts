@@ -1,0 +1,184 @@
+// The permission store of the simulated phone: one state per permission, the user's
+// preset answers, and the system prompts waiting on screen.
+import { Platform } from '../device/platform';
+import {
+  ANDROID_PERMISSIONS,
+  IOS_PERMISSIONS,
+  type Permission,
+  type PermissionPreset,
+  type PermissionPrompt,
+  type PermissionRow,
+  type PermissionState,
+  type PromptAnswer,
+} from './types';
+
+// A preset answer comes after the moment a prompt would be on screen.
+const PRESET_ANSWER_MS = 150;
+
+// Bluetooth scan and connect exist from Android 12 (API level 31).
+const SINCE_API: Partial<Record<Permission, number>> = {
+  [ANDROID_PERMISSIONS.BLUETOOTH_SCAN]: 31,
+  [ANDROID_PERMISSIONS.BLUETOOTH_CONNECT]: 31,
+};
+
+const QUESTIONS: Record<Permission, string> = {
+  [ANDROID_PERMISSIONS.BLUETOOTH_SCAN]: 'Allow VALDRO Fitness to find, connect to and determine the relative position of nearby devices?',
+  [ANDROID_PERMISSIONS.BLUETOOTH_CONNECT]: 'Allow VALDRO Fitness to connect to nearby devices?',
+  [ANDROID_PERMISSIONS.ACCESS_FINE_LOCATION]: "Allow VALDRO Fitness to access this device's location?",
+  [ANDROID_PERMISSIONS.CAMERA]: 'Allow VALDRO Fitness to take pictures and record video?',
+  [IOS_PERMISSIONS.BLUETOOTH]: '"VALDRO Fitness" Would Like to Use Bluetooth',
+  [IOS_PERMISSIONS.LOCATION_WHEN_IN_USE]: 'Allow "VALDRO Fitness" to use your location?',
+  [IOS_PERMISSIONS.CAMERA]: '"VALDRO Fitness" Would Like to Access the Camera',
+};
+
+export const ALL_PERMISSIONS: readonly Permission[] = [...Object.values(ANDROID_PERMISSIONS), ...Object.values(IOS_PERMISSIONS)];
+
+const DEFAULT_PRESET: PermissionPreset = 'grant';
+
+interface Waiting {
+  prompt: PermissionPrompt;
+  resolve(state: PermissionState): void;
+}
+
+let states = new Map<Permission, PermissionState>();
+let presets = new Map<Permission, PermissionPreset>();
+let prompts: Waiting[] = [];
+let pending = new Map<Permission, Promise<PermissionState>>();
+let settingsOpened: number[] = [];
+let lastPromptId = 0;
+let generation = 0;
+const listeners = new Set<() => void>();
+
+function changed(): void {
+  for (const notify of [...listeners]) notify();
+}
+
+export function subscribe(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => void listeners.delete(listener);
+}
+
+export function isAndroidPermission(permission: Permission): boolean {
+  return permission.startsWith('android.');
+}
+
+/** Whether this phone knows the permission at all (its platform, its API level). */
+export function isAvailable(permission: Permission): boolean {
+  if (isAndroidPermission(permission) !== (Platform.OS === 'android')) return false;
+  const since = SINCE_API[permission];
+  return since === undefined || Platform.Version >= since;
+}
+
+export function stateOf(permission: Permission): PermissionState {
+  return states.get(permission) ?? 'undetermined';
+}
+
+export function presetOf(permission: Permission): PermissionPreset {
+  return presets.get(permission) ?? DEFAULT_PRESET;
+}
+
+function settle(permission: Permission, state: PermissionState): PermissionState {
+  states.set(permission, state);
+  changed();
+  return state;
+}
+
+function afterAnswer(permission: Permission, answer: PromptAnswer): PermissionState {
+  if (answer === 'allow') return 'granted';
+  // iOS asks once: a refusal is final until the settings page changes it.
+  if (answer === 'never' || !isAndroidPermission(permission)) return 'blocked';
+  return 'denied';
+}
+
+const PRESET_ANSWERS: Record<Exclude<PermissionPreset, 'ask'>, PromptAnswer> = { grant: 'allow', deny: 'deny', block: 'never' };
+
+/**
+ * Asks the user for a permission the app may still ask for: the preset answers after a
+ * moment, or the system prompt waits for a press. One request per permission at a time;
+ * a second request while one is on screen gets the same answer.
+ */
+export function ask(permission: Permission): Promise<PermissionState> {
+  const known = pending.get(permission);
+  if (known) return known;
+  const preset = presetOf(permission);
+  const asked = generation;
+  const asking = new Promise<PermissionState>((resolve) => {
+    if (preset !== 'ask') {
+      setTimeout(() => resolve(afterAnswer(permission, PRESET_ANSWERS[preset])), PRESET_ANSWER_MS);
+      return;
+    }
+    const prompt: PermissionPrompt = {
+      id: ++lastPromptId,
+      permission,
+      question: QUESTIONS[permission],
+      offersNeverAsk: isAndroidPermission(permission) && stateOf(permission) === 'denied',
+    };
+    prompts.push({ prompt, resolve });
+    changed();
+  }).then((state) => {
+    // A reset in between: the answer belongs to a phone that is gone.
+    if (asked !== generation) return state;
+    pending.delete(permission);
+    return settle(permission, state);
+  });
+  pending.set(permission, asking);
+  return asking;
+}
+
+// ---- the simulator's side ----
+
+export function promptsShown(): readonly PermissionPrompt[] {
+  return prompts.map((waiting) => waiting.prompt);
+}
+
+/** A press in the prompt on top (or the one with this id); false when there is none. */
+export function answerPrompt(answer: PromptAnswer, id?: number): boolean {
+  const index = id === undefined ? 0 : prompts.findIndex((waiting) => waiting.prompt.id === id);
+  const waiting = prompts[index];
+  if (!waiting) return false;
+  prompts.splice(index, 1);
+  const effective = answer === 'never' && !waiting.prompt.offersNeverAsk && isAndroidPermission(waiting.prompt.permission) ? 'deny' : answer;
+  waiting.resolve(afterAnswer(waiting.prompt.permission, effective));
+  changed();
+  return true;
+}
+
+/**
+ * How the user answers the next requests of a permission. Once the permission has been
+ * answered, a preset is the user changing it in the phone's settings; "ask" puts it back
+ * to never asked.
+ */
+export function setPreset(permission: Permission, preset: PermissionPreset): void {
+  presets.set(permission, preset);
+  const state = stateOf(permission);
+  if (preset === 'ask') states.delete(permission);
+  else if (state !== 'undetermined') states.set(permission, afterAnswer(permission, PRESET_ANSWERS[preset]));
+  changed();
+}
+
+export function recordSettingsOpened(): void {
+  settingsOpened.push(Date.now());
+  changed();
+}
+
+export function settingsOpenings(): readonly number[] {
+  return [...settingsOpened];
+}
+
+export function permissionRows(): PermissionRow[] {
+  return ALL_PERMISSIONS.filter((permission) => isAndroidPermission(permission) === (Platform.OS === 'android')).map(
+    (permission) => ({ permission, state: stateOf(permission), preset: presetOf(permission), available: isAvailable(permission) }),
+  );
+}
+
+/** A phone that has never asked anything, every preset back to its default. */
+export function resetPermissions(): void {
+  generation++;
+  for (const waiting of prompts) waiting.resolve('denied');
+  states = new Map();
+  presets = new Map();
+  prompts = [];
+  pending = new Map();
+  settingsOpened = [];
+  changed();
+}

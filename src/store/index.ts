@@ -1,0 +1,8 @@
+// The app's stored records: one table of keys, and per record a typed reader and writer
+// that validates what it reads. Tabs share records only through this folder.
+export { STORAGE_KEYS, type StorageKey } from './keys';
+export { defineRecord, isBoolean, isListOf, isNumberLike, isObject, isString } from './record';
+export type { Guard, Inspection, StoredRecord } from './record';
+export type * from './types';
+export { fetchMappingList, machineTypes, mappingListRecord, type MappingList, type StoredMappingList } from './mappingList';
+export { acknowledgeQrHelp, presentQrHelpIfNeeded, qrHelpRecord, type QrHelpAcknowledgement } from './qrHelp';
