@@ -4,14 +4,18 @@
 import { useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { View } from 'react-native-web';
-import { Video, videoPlayers } from '../../src/platform/video';
-import { Camera, cameraViews, useCameraDevice } from '../../src/platform/camera';
+import { Video } from '../../src/platform/video';
+import { videoPlayers } from '../../src/platform/video/simulator';
+import { Camera, useCameraDevice } from '../../src/platform/camera';
+import { cameraViews } from '../../src/platform/camera/simulator';
 import { BarcodeFormat, useScanBarcodes, type Barcode } from '../../src/platform/camera/codeScanner';
 import { requestCameraPermission } from '../../src/platform/camera/permission';
-import { fetch, setPlayedHosts } from '../../src/platform/http';
+import { fetch } from '../../src/platform/http';
+import { setPlayedHosts } from '../../src/platform/http/simulator';
 import { DocumentDirectoryPath, downloadFile, mkdir } from '../../src/platform/files';
 import { holdQrCode, installCameraScene } from '../../src/host/cameraScene';
-import { Sound, soundLog } from '../../src/platform/sound';
+import { Sound } from '../../src/platform/sound';
+import { soundLog } from '../../src/platform/sound/simulator';
 
 interface Reading {
   time: number;

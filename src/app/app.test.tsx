@@ -1,11 +1,12 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { render, screen } from '@testing-library/react';
-import { Navigation, NavigationRoot, resetNavigationForTests } from '../platform/navigation';
+import { Navigation } from '../platform/navigation';
+import { NavigationRoot, resetNavigation as resetNavigationForTests } from '../platform/navigation/phone';
 import { setInitialURL } from '../platform/linking/simulator';
-import { setPlatformForTests } from '../platform/device/platform';
-import { setDeviceLanguagesForTests } from '../platform/localization';
-import { analyticsLog, resetBackendForTests } from '../platform/backend';
-import { setFetchImplementation } from '../platform/http';
+import { setPlatform as setPlatformForTests } from '../platform/device/simulator';
+import { setDeviceLanguages as setDeviceLanguagesForTests } from '../platform/localization/simulator';
+import { analyticsLog, resetBackend as resetBackendForTests } from '../platform/backend/simulator';
+import { setFetchImplementation } from '../platform/http/simulator';
 import { SCREENS } from '../config/screens';
 import { setupI18n } from '../i18n';
 import { App } from './App';

@@ -1,8 +1,8 @@
 import type { ComponentType } from 'react';
-import { SafeAreaProvider } from '../platform/ui/safeArea';
-import { GestureHandlerRootView } from '../platform/ui/gesture';
-import { BottomSheetModalProvider } from '../platform/ui/bottomSheet';
-import { SheetProvider } from '../platform/ui/actionSheet';
+import { SafeAreaProvider } from '../platform/ui';
+import { GestureHandlerRootView } from '../platform/ui';
+import { BottomSheetModalProvider } from '../platform/ui';
+import { SheetProvider } from '../platform/ui';
 import type { ScreenComponent } from '../platform/navigation';
 
 const fill = { flex: 1 } as const;

@@ -1,7 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { Navigation, resetNavigationForTests } from '../platform/navigation';
+import { Navigation } from '../platform/navigation';
+import { resetNavigation as resetNavigationForTests } from '../platform/navigation/phone';
 import { emitURL, setInitialURL } from '../platform/linking/simulator';
-import { setDeviceLanguagesForTests } from '../platform/localization';
+import { setDeviceLanguages as setDeviceLanguagesForTests } from '../platform/localization/simulator';
 import { WEB_DOMAIN } from '../config/settings';
 import { setupI18n, translate } from '../i18n';
 import { App } from './App';

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { render, screen } from '@testing-library/react';
-import { setPlatformForTests } from '../platform/device/platform';
+import { setPlatform as setPlatformForTests } from '../platform/device/simulator';
 import { AppText, appTextStyle } from './AppText';
 
 afterEach(() => setPlatformForTests('android', 34));

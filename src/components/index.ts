@@ -1,2 +1,8 @@
+// Parts many screens share.
 export { AppText, appTextStyle } from './AppText';
 export { useComponentDidAppear, useComponentDidDisappear, useNavigationButtonPressed } from './navigationHooks';
+export { BackButton } from './BackButton';
+export { lazyScreen, type LazyScreen } from './lazyScreen';
+export { bundledPicture, cataloguePicture } from './pictures';
+export { useFirstFrameDrawn } from './useFirstFrameDrawn';
+export { FONTS, type FontFamily } from './typography';

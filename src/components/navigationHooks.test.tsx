@@ -1,7 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { act, render } from '@testing-library/react';
 import { useEffect, useState } from 'react';
-import { Navigation, NavigationRoot, resetNavigationForTests } from '../platform/navigation';
+import { Navigation } from '../platform/navigation';
+import { NavigationRoot, resetNavigation as resetNavigationForTests } from '../platform/navigation/phone';
 import { useComponentDidAppear, useComponentDidDisappear } from './navigationHooks';
 
 interface Seen {

@@ -5,7 +5,7 @@ import type {
   ComponentDidDisappearEvent,
   EventSubscription,
   NavigationButtonPressedEvent,
-} from '../platform/navigation/types';
+} from '../platform/navigation';
 
 type Subscribe<E> = (listener: (event: E) => void) => EventSubscription;
 

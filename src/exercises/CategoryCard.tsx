@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet } from 'react-native';
 import { AppText } from '../components/AppText';
-import { cataloguePicture } from './pictures';
+import { cataloguePicture } from '../components';
 
 export interface CategoryCardProps {
   title: string;

@@ -2,13 +2,13 @@ import { useCallback, useMemo } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { AppText } from '../components/AppText';
 import { Navigation } from '../platform/navigation';
-import { useSafeAreaInsets } from '../platform/ui/safeArea';
+import { useSafeAreaInsets } from '../platform/ui';
 import { equipmentByCategoryId, equipmentByEquipmentById, equipmentById, exerciseById } from '../catalogue';
 import { SCREENS } from '../config/screens';
 import { push, setHomeRoot, type ShownScreenProps } from '../routes';
-import { BackButton } from './BackButton';
+import { BackButton } from '../components';
 import { ExerciseCategoryRow, RowSeparator } from './ExerciseCategoryRow';
-import { cataloguePicture } from './pictures';
+import { cataloguePicture } from '../components';
 import { equipmentTitle, exerciseTitle } from '../i18n';
 
 export type ExerciseCategoryProps = ShownScreenProps<typeof SCREENS.EXERCISE_CATEGORY>;

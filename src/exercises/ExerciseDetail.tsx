@@ -3,16 +3,16 @@ import { Image, StyleSheet, View } from 'react-native';
 import { AppText } from '../components/AppText';
 import { useComponentDidAppear, useComponentDidDisappear } from '../components/navigationHooks';
 import { Navigation } from '../platform/navigation';
-import { SafeAreaView } from '../platform/ui/safeArea';
+import { SafeAreaView } from '../platform/ui';
 import { Video } from '../platform/video';
 import { exerciseById } from '../catalogue';
 import { setHomeRoot } from '../routes';
 import { useExerciseVideo } from '../media';
 import { exerciseDescription, exerciseTitle, t } from '../i18n';
 import videoComing from '../images/video-coming.png';
-import { BackButton } from './BackButton';
-import { bundledPicture } from './pictures';
-import { setCategory } from './sound';
+import { BackButton } from '../components';
+import { bundledPicture } from '../components';
+import { setCategory } from '../media';
 
 export interface ExerciseDetailProps {
   componentId: string;

@@ -1,10 +1,9 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { AppText } from '../components/AppText';
-import { useComponentDidAppear } from '../components/navigationHooks';
+import { AppText, useComponentDidAppear, useFirstFrameDrawn } from '../components';
 import type { Options } from '../platform/navigation';
 import { push } from '../routes';
-import { SafeAreaView } from '../platform/ui/safeArea';
+import { SafeAreaView } from '../platform/ui';
 import { allCategories, type EquipmentCategory } from '../catalogue';
 import { ACCENT } from '../config/constants';
 import { SCREENS } from '../config/screens';
@@ -31,22 +30,6 @@ function Header({ onScan }: { onScan: () => void }) {
 // As many cards as one screenful shows: the app's first frame draws these only.
 const FIRST_FRAME_CARDS = 4;
 
-/** False for the overview's first frame, true from right after it. */
-function useFirstFrameDrawn(): boolean {
-  const [drawn, setDrawn] = useState(false);
-  useEffect(() => {
-    if (drawn) return;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setDrawn(true), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
-  }, [drawn]);
-  return drawn;
-}
 
 /** The exercises tab's root: the scan button and one card per equipment category. */
 export function ExerciseOverview({ componentId }: { componentId: string }) {

@@ -1,15 +1,21 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { Navigation, NavigationRoot, resetNavigationForTests, selectTabByUser } from '../platform/navigation';
-import { cameraViews, setFrameGrabberForTests } from '../platform/camera';
+import { Navigation } from '../platform/navigation';
+import {
+  NavigationRoot,
+  resetNavigation as resetNavigationForTests,
+  selectTabByUser,
+} from '../platform/navigation/phone';
+import { cameraViews, setFrameGrabber as setFrameGrabberForTests } from '../platform/camera/simulator';
 import { setCameraFeed } from '../platform/camera/feed';
 import { resetCameraPermissionForTests } from '../platform/camera/permission';
 import { setFrameWorkerFactoryForTests } from '../platform/camera/workerClient';
 import { installScriptedFrameWorker, type ScriptedFrameWorker } from '../test/frameWorker';
-import { setDeviceLanguagesForTests } from '../platform/localization';
-import { AsyncStorage, createMemoryBackend, setStorageBackend } from '../platform/storage';
-import { createMemoryFileSystem, setFileSystemBackend } from '../platform/files';
-import { AlertHost, alertLog, resetAlertsForTests } from '../platform/ui/alert';
+import { setDeviceLanguages as setDeviceLanguagesForTests } from '../platform/localization/simulator';
+import { AsyncStorage } from '../platform/storage';
+import { createMemoryBackend, setStorageBackend } from '../platform/storage/simulator';
+import { createMemoryFileSystem, setFileSystemBackend } from '../platform/files/simulator';
+import { AlertHost, alertLog, resetAlerts as resetAlertsForTests } from '../platform/ui/simulator';
 import { WEB_DOMAIN } from '../config/settings';
 import { SCREENS } from '../config/screens';
 import { homeTabsLayout } from '../routes';

@@ -4,7 +4,7 @@ import { AppText } from '../components/AppText';
 import { useComponentDidAppear, useComponentDidDisappear } from '../components/navigationHooks';
 import { Navigation } from '../platform/navigation';
 import type { CameraDevice } from '../platform/camera';
-import { useSafeAreaInsets } from '../platform/ui/safeArea';
+import { useSafeAreaInsets } from '../platform/ui';
 import { ACCENT } from '../config/constants';
 import { t } from '../i18n';
 import chevronRight from '../images/chevron-right.png';

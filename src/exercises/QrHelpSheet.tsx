@@ -7,7 +7,7 @@ import {
   BottomSheetView,
   type BottomSheetBackdropProps,
   type BottomSheetModalMethods,
-} from '../platform/ui/bottomSheet';
+} from '../platform/ui';
 import { ACCENT } from '../config/constants';
 import { t } from '../i18n';
 import qrLogo from '../images/QR-Logo.png';

@@ -1,9 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { Navigation, resetNavigationForTests } from '../platform/navigation';
-import { setFetchImplementation } from '../platform/http';
-import { setDeviceLanguagesForTests } from '../platform/localization';
-import { AlertHost, alertLog, resetAlertsForTests } from '../platform/ui/alert';
+import { Navigation } from '../platform/navigation';
+import { resetNavigation as resetNavigationForTests } from '../platform/navigation/phone';
+import { setFetchImplementation } from '../platform/http/simulator';
+import { setDeviceLanguages as setDeviceLanguagesForTests } from '../platform/localization/simulator';
+import { AlertHost, alertLog, resetAlerts as resetAlertsForTests } from '../platform/ui/simulator';
 import { SCREENS } from '../config/screens';
 import { WEB_DOMAIN, SHORT_LINK_HOST } from '../config/settings';
 import { homeTabsLayout } from '../routes';

@@ -1,12 +1,18 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { Navigation, NavigationRoot, resetNavigationForTests, selectTabByUser } from '../platform/navigation';
-import { setFetchImplementation } from '../platform/http';
-import { setDeviceLanguagesForTests } from '../platform/localization';
-import { AsyncStorage, createMemoryBackend, setStorageBackend } from '../platform/storage';
-import { createMemoryFileSystem, setFileSystemBackend, type MemoryFileSystem } from '../platform/files';
-import { videoPlayers } from '../platform/video';
-import { audioSessionCategory, resetSoundForTests } from '../platform/sound';
+import { Navigation } from '../platform/navigation';
+import {
+  NavigationRoot,
+  resetNavigation as resetNavigationForTests,
+  selectTabByUser,
+} from '../platform/navigation/phone';
+import { setFetchImplementation } from '../platform/http/simulator';
+import { setDeviceLanguages as setDeviceLanguagesForTests } from '../platform/localization/simulator';
+import { AsyncStorage } from '../platform/storage';
+import { createMemoryBackend, setStorageBackend } from '../platform/storage/simulator';
+import { createMemoryFileSystem, setFileSystemBackend, type MemoryFileSystem } from '../platform/files/simulator';
+import { videoPlayers } from '../platform/video/simulator';
+import { audioSessionCategory, resetSound as resetSoundForTests } from '../platform/sound/simulator';
 import { allCategories, equipmentByCategoryId, exerciseById, STATIC_DATA } from '../catalogue';
 import { API_BASE_URL } from '../config/settings';
 import { SCREENS } from '../config/screens';

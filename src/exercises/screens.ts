@@ -1,7 +1,7 @@
 // The exercise screens that are not in the start-up script: each loads when first shown, or
 // earlier when preloaded once the app's first screen is up.
 import { SCREENS } from '../config/screens';
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen } from '../components';
 
 export const ExerciseCategory = lazyScreen(
   SCREENS.EXERCISE_CATEGORY,

@@ -1,7 +1,7 @@
 import { useEffect, useState, useSyncExternalStore, type FormEvent } from 'react';
-import { NavigationRoot } from '../platform/navigation';
-import { AlertHost } from '../platform/ui/alert';
-import { VideoFullscreenHost } from '../platform/video/fullscreen';
+import { NavigationRoot } from '../platform/navigation/phone';
+import { AlertHost } from '../platform/ui/simulator';
+import { VideoFullscreenHost } from '../platform/video/simulator';
 import {
   getCameraPermissionAnswer,
   setCameraPermissionAnswer,
@@ -10,7 +10,7 @@ import {
 } from '../platform/camera/permission';
 import { SETTINGS } from '../config/settings';
 import { heldCode, holdQrCode, subscribeHeldCode } from './cameraScene';
-import { Platform } from '../platform/device/platform';
+import { Platform } from '../platform/device';
 import { emitURL } from '../platform/linking/simulator';
 import { hostUrl, type HostParams } from './params';
 import { launchWithLink, pressBack } from './testHooks';

@@ -1,8 +1,8 @@
 import { AsyncStorage } from '../platform/storage';
-import { clearDocuments } from '../platform/files';
+import { clearDocuments } from '../platform/files/simulator';
 import { setInitialURL } from '../platform/linking/simulator';
-import { loadFonts } from '../platform/fonts';
-import { setPlayedHosts } from '../platform/http';
+import { loadFonts } from '../platform/fonts/simulator';
+import { setPlayedHosts } from '../platform/http/simulator';
 import { SETTINGS } from '../config/settings';
 import { installCameraScene } from './cameraScene';
 import type { HostParams } from './params';

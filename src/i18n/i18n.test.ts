@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { setDeviceLanguagesForTests } from '../platform/localization';
+import { setDeviceLanguages as setDeviceLanguagesForTests } from '../platform/localization/simulator';
 import { currentLocale, setupI18n, translate } from '.';
 
 async function withLanguages(...tags: string[]) {

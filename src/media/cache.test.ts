@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { STATIC_DATA } from '../catalogue/data';
 import { API_BASE_URL, MEDIA_BASE_URL } from '../config/settings';
-import { createMemoryFileSystem, setFileSystemBackend, type MemoryFileSystem } from '../platform/files';
-import { setFetchImplementation } from '../platform/http';
+import { createMemoryFileSystem, setFileSystemBackend, type MemoryFileSystem } from '../platform/files/simulator';
+import { setFetchImplementation } from '../platform/http/simulator';
 import {
   allExerciseVideos,
   allWorkoutVideos,

@@ -6,7 +6,16 @@ import { API_BASE_URL, MEDIA_BASE_URL } from '../config/settings';
 import { STATIC_DATA } from '../catalogue/data';
 import type { Exercise } from '../catalogue/records';
 import { currentLocale } from '../i18n';
-import { DocumentDirectoryPath, downloadFile, exists, mkdir, moveFile, readdir, stat, unlink } from '../platform/files';
+import {
+  DocumentDirectoryPath,
+  downloadFile,
+  exists,
+  mkdir,
+  moveFile,
+  readdir,
+  stat,
+  unlink,
+} from '../platform/files';
 import { fetch } from '../platform/http';
 
 /** An item of the remote video list (GET /videos). */

@@ -11,3 +11,4 @@ export {
   thumbnails,
 } from './cache';
 export { type ExerciseVideo, useExerciseVideo } from './useExerciseVideo';
+export { setCategory, soundFileName, useSound, type LoadedSound } from './sound';

@@ -1,7 +1,12 @@
 import { act, renderHook, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { exerciseById } from '../catalogue';
-import { createMemoryFileSystem, setFileSystemBackend, type FileSystemBackend, type MemoryFileSystem } from '../platform/files';
+import {
+  createMemoryFileSystem,
+  setFileSystemBackend,
+  type FileSystemBackend,
+  type MemoryFileSystem,
+} from '../platform/files/simulator';
 import { useExerciseVideo } from './useExerciseVideo';
 
 const ONE = exerciseById('1')!;

@@ -29,6 +29,14 @@ export function packagePath(path: string, os: PlatformOS): string | undefined {
   return /^[a-z][a-z\d+.-]*:|^\//i.test(path) ? undefined : path;
 }
 
+/**
+ * How this phone names a file of the app package by its path ("content/…"): Android reads
+ * package files through "asset:/", iOS takes the path relative to the main bundle.
+ */
+export function packageFileName(path: string): string {
+  return Platform.OS === 'android' ? `${ANDROID_ASSET}${path}` : path;
+}
+
 /** Where the browser loads the package file that `path` names on this phone; undefined when there is none. */
 export function assetUrl(path: string): string | undefined {
   const inPackage = packagePath(path, Platform.OS);

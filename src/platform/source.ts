@@ -2,7 +2,8 @@
 // the documents directory, a web address) becomes something the browser can load.
 import { useEffect, useState } from 'react';
 import { assetUrl, isPackagePath } from './assets';
-import { DocumentDirectoryPath, resolveLocalUri } from './files';
+import { DocumentDirectoryPath } from './files';
+import { resolveLocalUri } from './files/device';
 
 export type ResolvedSource =
   /** Loadable as it is. */

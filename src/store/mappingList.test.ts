@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { setFetchImplementation } from '../platform/http';
-import { AsyncStorage, createMemoryBackend, setStorageBackend } from '../platform/storage';
+import { setFetchImplementation } from '../platform/http/simulator';
+import { AsyncStorage } from '../platform/storage';
+import { createMemoryBackend, setStorageBackend } from '../platform/storage/simulator';
 import { API_BASE_URL } from '../config/settings';
 import { STORAGE_KEYS } from './keys';
 import { fetchMappingList } from './mappingList';

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { AsyncStorage, createMemoryBackend, setStorageBackend, setStorageFailures } from '../platform/storage';
+import { AsyncStorage } from '../platform/storage';
+import { createMemoryBackend, setStorageBackend, setStorageFailures } from '../platform/storage/simulator';
 import { STORAGE_KEYS } from './keys';
 import { acknowledgeQrHelp, presentQrHelpIfNeeded } from './qrHelp';
 

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach } from 'vitest';
 import { cleanup } from '@testing-library/react';
-import { setFetchImplementation } from '../platform/http';
+import { setFetchImplementation } from '../platform/http/simulator';
 import { resetDevice } from './resetDevice';
 
 // react-native-web reads these globals, as the browser build defines them.

@@ -1,16 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setFetchImplementation } from '../http';
-import {
-  analytics,
-  analyticsLog,
-  appCheck,
-  auth,
-  configureBackend,
-  firestore,
-  resetBackendForTests,
-  toAnalyticsParams,
-  type User,
-} from '.';
+import { setFetchImplementation } from '../http/simulator';
+import { analytics, appCheck, auth, configureBackend, firestore, type User } from '.';
+import { analyticsLog, resetBackend as resetBackendForTests, toAnalyticsParams } from './simulator';
 
 interface Seen {
   method: string;

@@ -1,21 +1,14 @@
 // The hosted backend: anonymous sign-in, app attestation, the document database and
 // analytics, spoken over HTTP to the service whose base URL the app gives at start.
-import { resetAnalyticsForTests } from './analytics';
-import { resetAppCheckForTests } from './appCheck';
-import { resetAuthForTests } from './auth';
 import { setBaseUrl } from './request';
 
 export { auth, type Auth, type AuthStateListener, type User, type UserCredential } from './auth';
-export { appCheck, isAttested, type AppCheck } from './appCheck';
+export { appCheck, type AppCheck } from './appCheck';
 export { firestore, type CollectionReference, type DocumentReference, type Firestore } from './firestore';
 export {
   analytics,
-  analyticsLog,
-  toAnalyticsParams,
-  toAnalyticsValue,
   type Analytics,
   type AnalyticsParams,
-  type AnalyticsRecord,
 } from './analytics';
 export { BackendError } from './request';
 
@@ -26,11 +19,4 @@ export interface BackendConfig {
 
 export function configureBackend({ baseUrl }: BackendConfig): void {
   setBaseUrl(baseUrl);
-}
-
-export function resetBackendForTests(): void {
-  setBaseUrl('/backend');
-  resetAuthForTests();
-  resetAppCheckForTests();
-  resetAnalyticsForTests();
 }

@@ -1,7 +1,8 @@
 import { act, render } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Camera, CameraRuntimeError, cameraViews, setFrameGrabberForTests, useCameraDevice } from '.';
+import { Camera, CameraRuntimeError, useCameraDevice } from '.';
+import { cameraViews, setFrameGrabber as setFrameGrabberForTests } from './simulator';
 import { BarcodeFormat, useScanBarcodes, type Barcode } from './codeScanner';
 import { setCameraFeed } from './feed';
 import { requestCameraPermission, resetCameraPermissionForTests, setCameraPermissionAnswer } from './permission';

@@ -1,7 +1,8 @@
 import * as Sentry from '@sentry/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { setFetchImplementation } from '../http';
-import { captureException, closeErrorReportingForTests, flushErrorReports, initErrorReporting, setTag } from '.';
+import { setFetchImplementation } from '../http/simulator';
+import { captureException, initErrorReporting, setTag } from '.';
+import { closeErrorReporting as closeErrorReportingForTests, flushErrorReports } from './simulator';
 
 const KEY = '5f0c1e2d3b4a69788796a5b4c3d2e1f0';
 

@@ -1,21 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setFetchImplementation } from '../http';
-import {
-  DocumentDirectoryPath,
-  clearDocuments,
-  createMemoryFileSystem,
-  downloadFile,
-  exists,
-  mkdir,
-  moveFile,
-  readDir,
-  readdir,
-  resolveLocalUri,
-  setFileSystemBackend,
-  stat,
-  unlink,
-  type MemoryFileSystem,
-} from '.';
+import { setFetchImplementation } from '../http/simulator';
+import { DocumentDirectoryPath, downloadFile, exists, mkdir, moveFile, readDir, readdir, stat, unlink } from '.';
+import { clearDocuments, createMemoryFileSystem, setFileSystemBackend, type MemoryFileSystem } from './simulator';
+import { resolveLocalUri } from './device';
 
 const DOCS = DocumentDirectoryPath;
 let disk: MemoryFileSystem;

@@ -1,5 +1,6 @@
 import { expect, it } from 'vitest';
-import { FONT_FAMILIES, loadFonts } from '.';
+import { FONT_FAMILIES } from '.';
+import { loadFonts } from './simulator';
 
 it('adds every family once, from bundled woff2 files', async () => {
   await loadFonts();

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { fetch, setFetchImplementation, setPlayedHosts } from '.';
+import { fetch } from '.';
+import { setFetchImplementation, setPlayedHosts } from './simulator';
 
 const GATEWAY = 'http://127.0.0.1:8080/__gateway';
 let sent: { url: string; init?: RequestInit }[];

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { findBestLanguageTag, forceRTL, getLocales, setAppRootElement, setDeviceLanguagesForTests } from '.';
+import { findBestLanguageTag, forceRTL, getLocales } from '.';
+import { setAppRootElement, setDeviceLanguages as setDeviceLanguagesForTests } from './simulator';
 
 const APP_TAGS = ['da', 'de', 'en', 'es', 'eu', 'it', 'nl', 'pt', 'fr'];
 

@@ -2,7 +2,8 @@ import { lazy, useState } from 'react';
 import { Pressable, Text, View } from 'react-native-web';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { Navigation, NavigationRoot, getLayoutSnapshot, resetNavigationForTests } from './index';
+import { Navigation } from './index';
+import { NavigationRoot, getLayoutSnapshot, resetNavigation as resetNavigationForTests } from './phone';
 import type { Layout } from './types';
 
 // A screen with state of its own, which records the appearances it hears of itself through a

@@ -1,16 +1,5 @@
 // The navigation framework of this device: screens registered by name, a layout of bottom
-// tabs, stacks, modals and overlays, layered options, screen events, and the renderer.
-export {
-  Navigation,
-  BACK_BUTTON_ID,
-  HARDWARE_BACK_BUTTON_ID,
-  launchApp,
-  selectTabByUser,
-  pressNavigationButton,
-  handleHardwareBack,
-  getLayoutSnapshot,
-  subscribe,
-  resetNavigationForTests,
-} from './navigation';
-export { NavigationRoot } from './NavigationRoot';
+// tabs, stacks, modals and overlays, layered options and screen events. Its phone side
+// (launch, the user's taps and presses, snapshots, the renderer) is in ./phone.
+export { Navigation, BACK_BUTTON_ID, HARDWARE_BACK_BUTTON_ID } from './navigation';
 export type * from './types';

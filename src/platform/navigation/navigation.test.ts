@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { Navigation, getLayoutSnapshot, handleHardwareBack, resetNavigationForTests, selectTabByUser } from './index';
+import { Navigation } from './index';
+import { getLayoutSnapshot, handleHardwareBack, resetNavigation as resetNavigationForTests, selectTabByUser } from './phone';
 import { dispatchHardwareBackPress } from '../device/backHandler';
 import type { Layout, LayoutSnapshot, Options, ScreenComponent } from './types';
 

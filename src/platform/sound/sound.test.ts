@@ -1,6 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setPlatformForTests, type PlatformOS } from '../device/platform';
-import { audioSessionCategory, createSilentSoundBackend, resetSoundForTests, Sound, soundLog, type SoundError } from '.';
+import {
+  audioSessionCategory,
+  createSilentSoundBackend,
+  resetSound as resetSoundForTests,
+  soundLog,
+} from './simulator';
+import { Sound, type SoundError } from '.';
 
 const LOAD_MS = 20;
 const DURATION_MS = 300;

@@ -1,13 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import {
-  AsyncStorage,
-  createLocalStorageBackend,
-  createMemoryBackend,
-  getJSONItem,
-  setStorageBackend,
-  setStorageFailures,
-  type StorageBackend,
-} from '.';
+import { AsyncStorage } from '.';
+import { createLocalStorageBackend, createMemoryBackend, setStorageBackend, setStorageFailures } from './simulator';
 
 afterEach(() => {
   setStorageBackend(null);
@@ -75,25 +68,5 @@ describe('failures', () => {
     setStorageBackend(createMemoryBackend());
     await expect(AsyncStorage.setItem('@sessions', [1, 2] as unknown as string)).rejects.toThrow(TypeError);
     expect(await AsyncStorage.getItem('@sessions')).toBeNull();
-  });
-});
-
-describe('getJSONItem', () => {
-  const isState = (v: unknown): v is { state: boolean } =>
-    typeof v === 'object' && v !== null && typeof (v as { state?: unknown }).state === 'boolean';
-
-  it.each([
-    { stored: undefined, expected: null },
-    { stored: '', expected: null },
-    { stored: '{"state":', expected: null },
-    { stored: 'null', expected: null },
-    { stored: '[true]', expected: null },
-    { stored: '{"state":"yes"}', expected: null },
-    { stored: '{"state":true}', expected: { state: true } },
-  ])('stored $stored reads as $expected and stays stored', async ({ stored, expected }) => {
-    const backend: StorageBackend = createMemoryBackend(stored === undefined ? {} : { '@popUpQR': stored });
-    setStorageBackend(backend);
-    expect(await getJSONItem('@popUpQR', isState)).toEqual(expected);
-    expect(backend.getItem('@popUpQR')).toBe(stored ?? null);
   });
 });

@@ -1,7 +1,8 @@
 import { render, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setPlatformForTests, type PlatformOS } from '../device/platform';
-import { createMemoryFileSystem, DocumentDirectoryPath, setFileSystemBackend, type MemoryFileSystem } from '../files';
+import { createMemoryFileSystem, setFileSystemBackend, type MemoryFileSystem } from '../files/simulator';
+import { DocumentDirectoryPath } from '../files';
 import { Image, ImageBackground } from './image';
 
 let disk: MemoryFileSystem;

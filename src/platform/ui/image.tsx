@@ -6,7 +6,7 @@ import { useEffect, type ComponentProps, type ReactNode } from 'react';
 import { useLatest } from './useLatest';
 import { Image as WebImage, StyleSheet, View } from 'react-native-web';
 import { classifySource, useResolvedSource } from '../source';
-import { resolveLocalUri } from '../files';
+import { resolveLocalUri } from '../files/device';
 
 type WebImageProps = ComponentProps<typeof WebImage>;
 type Source = WebImageProps['source'];

@@ -2,10 +2,11 @@
 // zero on a desktop; this device has a phone's status bar and home indicator, so the
 // provider hands out the fixed insets of the platform. (The library itself would add a
 // sizeable native-module layer to the start-up script for three contexts.)
-import { createContext, useContext, type ReactNode } from 'react';
-import { Dimensions, StyleSheet, View } from 'react-native-web';
+import { createContext, useContext, useSyncExternalStore, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native-web';
 import type { StyleProp, ViewProps, ViewStyle } from 'react-native';
-import { Platform, type PlatformOS } from '../device/platform';
+import type { PlatformOS } from '../device/platform';
+import { dimensions, phoneOrientation, safeAreaInsets, subscribe } from '../dimensions/device';
 
 export interface EdgeInsets {
   top: number;
@@ -28,18 +29,23 @@ export type Edge = 'top' | 'right' | 'bottom' | 'left';
 export const SafeAreaInsetsContext = createContext<EdgeInsets | null>(null);
 export const SafeAreaFrameContext = createContext<Rect | null>(null);
 
-/** The status bar above and the gesture bar below, as the two phones draw them. */
+/** The status bar above and the gesture bar below, as the two phones draw them held upright. */
 export function safeAreaInsetsFor(os: PlatformOS): EdgeInsets {
-  return os === 'ios' ? { top: 47, right: 0, bottom: 34, left: 0 } : { top: 24, right: 0, bottom: 0, left: 0 };
+  return safeAreaInsets(os, 'portrait');
 }
 
-function windowFrame(): Rect {
-  const { width, height } = Dimensions.get('window');
-  return { x: 0, y: 0, width, height };
-}
+// The phone's window (the same source as Dimensions), and the insets of the way it is held.
+let lastMetrics: { key: unknown; value: Metrics } | null = null;
 
 function metrics(): Metrics {
-  return { insets: safeAreaInsetsFor(Platform.OS), frame: windowFrame() };
+  const { window } = dimensions();
+  if (lastMetrics?.key !== window) {
+    lastMetrics = {
+      key: window,
+      value: { insets: safeAreaInsets(undefined, phoneOrientation()), frame: { x: 0, y: 0, width: window.width, height: window.height } },
+    };
+  }
+  return lastMetrics.value;
 }
 
 /** The metrics at start, as a phone reports them before the first layout. */
@@ -52,7 +58,8 @@ export interface SafeAreaProviderProps {
 }
 
 export function SafeAreaProvider({ children, style, initialMetrics }: SafeAreaProviderProps) {
-  const { insets, frame } = initialMetrics ?? metrics();
+  const live = useSyncExternalStore(subscribe, metrics, metrics);
+  const { insets, frame } = initialMetrics ?? live;
   return (
     <SafeAreaFrameContext.Provider value={frame}>
       <SafeAreaInsetsContext.Provider value={insets}>

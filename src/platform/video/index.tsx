@@ -13,8 +13,7 @@ import { useLatest } from '../ui/useLatest';
 import { registerPlayer, unregisterPlayer, type ResizeMode } from './registry';
 import { useFullscreenLayer } from './fullscreen';
 
-export { videoPlayers, type VideoPlayerState, type ResizeMode } from './registry';
-export { VideoFullscreenHost } from './fullscreen';
+export type { ResizeMode } from './registry';
 
 export interface OnLoadData {
   currentTime: number;

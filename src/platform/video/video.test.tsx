@@ -3,8 +3,10 @@ import { createRef } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { dispatchHardwareBackPress } from '../device/backHandler';
 import { setPlatformForTests } from '../device/platform';
-import { createMemoryFileSystem, DocumentDirectoryPath, setFileSystemBackend, type MemoryFileSystem } from '../files';
-import { Video, VideoFullscreenHost, videoPlayers, type VideoRef } from '.';
+import { createMemoryFileSystem, setFileSystemBackend, type MemoryFileSystem } from '../files/simulator';
+import { DocumentDirectoryPath } from '../files';
+import { Video, type VideoRef } from '.';
+import { VideoFullscreenHost, videoPlayers } from './simulator';
 
 let disk: MemoryFileSystem;
 const LOCAL = `${DocumentDirectoryPath}/exercise-videos/ring-dip.mp4`;

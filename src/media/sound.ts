@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useRef } from 'react';
 import { Sound } from '../platform/sound';
 import { Platform } from '../platform/device';
+import { packageFileName } from '../platform/assets';
 
 /** Sets the app's audio-session category (it applies to every sound), passed on as given. */
 export function setCategory(category: string, mixWithOthers?: boolean): void {
@@ -10,7 +11,7 @@ export function setCategory(category: string, mixWithOthers?: boolean): void {
 
 /** The name the sound player is given for a sound delivered with the app. */
 export function soundFileName(path: string): string {
-  return Platform.OS === 'android' ? `asset:/${path}` : path;
+  return packageFileName(path);
 }
 
 export interface LoadedSound {

@@ -1,7 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, renderHook } from '@testing-library/react';
-import { audioSessionCategory, createSilentSoundBackend, resetSoundForTests, soundLog } from '../platform/sound';
-import { setPlatformForTests, type PlatformOS } from '../platform/device/platform';
+import {
+  audioSessionCategory,
+  createSilentSoundBackend,
+  resetSound as resetSoundForTests,
+  soundLog,
+} from '../platform/sound/simulator';
+import { setPlatform as setPlatformForTests } from '../platform/device/simulator';
+import type { PlatformOS } from '../platform/device';
 import { setCategory, useSound } from './sound';
 
 const STOP = 'content/sounds/stop-600ms.mp3';

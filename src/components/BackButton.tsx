@@ -1,13 +1,14 @@
 import { Image, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import chevronRight from '../images/chevron-right.png';
+import { appImage } from '../images';
 
 const SIZE = 32;
+const CHEVRON = appImage('chevron-right.png');
 
-/** The round back button of the exercise screens: the right chevron turned to point left. */
+/** The round back button: a white circle with the right chevron turned to point left. */
 export function BackButton({ onPress, style }: { onPress: () => void; style?: StyleProp<ViewStyle> }) {
   return (
     <Pressable role="button" aria-label="Back" onPress={onPress} style={[styles.button, style]}>
-      <Image source={{ uri: chevronRight }} style={styles.chevron} />
+      <Image source={CHEVRON} style={styles.chevron} />
     </Pressable>
   );
 }

@@ -1,12 +1,9 @@
 import type { ImageURISource } from 'react-native';
-import { Platform } from '../platform/device';
+import { packageFileName } from '../platform/assets';
 
-/**
- * A picture delivered with the app, by its path in the package ("content/…"). Android
- * reads package files through "asset:/"; iOS takes the path relative to the bundle.
- */
+/** A picture delivered with the app, by its path in the package ("content/…"). */
 export function bundledPicture(path: string): ImageURISource {
-  return { uri: Platform.OS === 'android' ? `asset:/${path}` : path };
+  return { uri: packageFileName(path) };
 }
 
 /** A catalogue picture, or none for a record whose file name is empty. */

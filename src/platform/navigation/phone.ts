@@ -1,0 +1,13 @@
+// The navigation framework's phone side, for the host and tests: the system launching the
+// app, the user tapping tabs and top-bar buttons and pressing back, layout snapshots, and
+// the presenter that draws the layout.
+export {
+  launchApp,
+  selectTabByUser,
+  pressNavigationButton,
+  handleHardwareBack,
+  getLayoutSnapshot,
+  subscribe,
+  resetNavigationForTests as resetNavigation,
+} from './navigation';
+export { NavigationRoot } from './NavigationRoot';
