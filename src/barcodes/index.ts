@@ -8,7 +8,7 @@
 // where the plugin lives, which in the browser is that worker.
 import { useMemo, useState } from 'react';
 import { createFrameProcessor, VisionCameraProxy, type Frame, type FrameProcessor } from '../platform/camera';
-import type { Barcode as ReadCode, Point, ScanBarcodeOptions } from '../platform/camera/barcodeFormat';
+import type { Barcode as ReadCode, Point, ScanBarcodeOptions } from '../platform/camera';
 
 export enum BarcodeFormat {
   UNKNOWN = -1,

@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { Camera, type CameraDevice } from '../platform/camera';
-import { useScanBarcodes as useCodeScannerPlugin } from '../platform/camera/codeScanner';
+import { useScanBarcodes as useCodeScannerPlugin } from '../platform/camera';
 import { Platform } from '../platform/device';
 import { BarcodeFormat, useScanBarcodes as useFrameReader } from '../barcodes';
 import { useComponentDidAppear, useComponentDidDisappear } from '../components/navigationHooks';

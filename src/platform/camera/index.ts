@@ -7,3 +7,6 @@ export type { CameraPosition } from './feed';
 export { VisionCameraProxy, createFrameProcessor } from './frameProcessor';
 export type { Frame, FrameProcessor, FrameProcessorPlugin, PluginArguments } from './frameProcessor';
 export type { CameraPermissionStatus, CameraPermissionRequestResult } from './permission';
+// Android's code-scanner plugin (vision-camera-code-scanner) and the shapes of its readings.
+export { useScanBarcodes } from './codeScanner';
+export type { Barcode, Point, ScanBarcodeOptions } from './barcodeFormat';
