@@ -1,8 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { render, screen } from '@testing-library/react';
 import { Navigation } from '../platform/navigation';
-import { NavigationRoot, resetNavigation as resetNavigationForTests } from '../platform/navigation/phone';
-import { setInitialURL } from '../platform/linking/simulator';
+import { NavigationRoot, resetNavigation as resetNavigationForTests, getLayoutSnapshot, launchApp, selectTabByUser } from '../platform/navigation/phone';
+import { emitURL, setInitialURL } from '../platform/linking/simulator';
+import { WEB_DOMAIN } from '../config/settings';
 import { setPlatform as setPlatformForTests } from '../platform/device/simulator';
 import { setDeviceLanguages as setDeviceLanguagesForTests } from '../platform/localization/simulator';
 import { analyticsLog, resetBackend as resetBackendForTests } from '../platform/backend/simulator';
@@ -30,16 +31,16 @@ async function boot(): Promise<void> {
   app = new App();
   registerListeners(app);
   setInitialURL(null);
-  Navigation.launchApp();
+  launchApp();
   await flush();
 }
 
 function stack(id: string): string[] {
-  return Navigation.getLayoutSnapshot().root!.stacks.find((s) => s.id === id)!.screens.map((s) => s.name);
+  return getLayoutSnapshot().root!.stacks.find((s) => s.id === id)!.screens.map((s) => s.name);
 }
 
 function currentTab(): string {
-  return TABS[Navigation.getLayoutSnapshot().root!.currentTabIndex];
+  return TABS[getLayoutSnapshot().root!.currentTabIndex];
 }
 
 afterEach(() => {
@@ -104,10 +105,10 @@ describe('tapping the selected tab', () => {
     setPlatformForTests(os, os === 'android' ? 34 : 17);
     await boot();
     await openAbove('rootExerciseTab', SCREENS.EXERCISE_CATEGORY);
-    Navigation.selectTabByUser(2);
+    selectTabByUser(2);
     await openAbove('rootScanScreen', SCREENS.SESSION_OVERVIEW);
     await openAbove('rootScanScreen', SCREENS.SESSION_INFO);
-    Navigation.selectTabByUser(index);
+    selectTabByUser(index);
     await flush();
     expect(stack('rootScanScreen')).toEqual(expected);
     expect(stack('rootExerciseTab')).toEqual(['ExerciseOverview', 'ExerciseCategory']);
@@ -116,8 +117,8 @@ describe('tapping the selected tab', () => {
   it('another tab only switches', async () => {
     await boot();
     await openAbove('rootExerciseTab', SCREENS.EXERCISE_CATEGORY);
-    Navigation.selectTabByUser(3);
-    Navigation.selectTabByUser(0);
+    selectTabByUser(3);
+    selectTabByUser(0);
     await flush();
     expect(currentTab()).toBe('rootExerciseTab');
     expect(stack('rootExerciseTab')).toEqual(['ExerciseOverview', 'ExerciseCategory']);
@@ -128,10 +129,10 @@ describe('launching', () => {
   it('a second launch appends four more ids and shows fresh tabs at their roots', async () => {
     await boot();
     await Navigation.push('rootExerciseTab', { component: { name: SCREENS.EXERCISE_CATEGORY } });
-    Navigation.launchApp();
+    launchApp();
     await flush();
     expect(app.rootIds).toEqual([...Array(2)].flatMap(() => ['rootExerciseTab', 'rootWorkoutTab', 'rootMapTab', 'rootScanScreen']));
-    const { root } = Navigation.getLayoutSnapshot();
+    const { root } = getLayoutSnapshot();
     expect(root!.stacks.map((s) => [s.id, s.screens.map((x) => x.name)])).toEqual([
       ['rootExerciseTab', ['ExerciseOverview']],
       ['rootWorkoutTab', ['WorkoutList']],
@@ -145,7 +146,7 @@ describe('launching', () => {
     await boot();
     render(<NavigationRoot />);
     for (const label of ['EXERCISES', 'WORKOUTS', 'CONNECT', 'SITES']) expect(screen.getByText(label)).toBeTruthy();
-    const workouts = Navigation.getLayoutSnapshot().root!.stacks[1].screens[0];
+    const workouts = getLayoutSnapshot().root!.stacks[1].screens[0];
     expect(workouts.options.topBar?.title?.text).toBe('WORKOUTS');
   });
 
@@ -158,10 +159,32 @@ describe('launching', () => {
     registerListeners(app);
     const { Linking } = await import('../platform/linking');
     vi.spyOn(Linking, 'getInitialURL').mockRejectedValueOnce(new Error('no link service'));
-    Navigation.launchApp();
+    launchApp();
     await flush();
     expect(stack('rootExerciseTab')).toEqual(['ExerciseOverview']);
     expect(log.mock.calls.some(([first]) => first === 'got error')).toBe(true);
+  });
+
+  it('logs a running link that arrives before the first launch, and leaves no promise unhandled', async () => {
+    const log = vi.spyOn(console, 'log');
+    const unhandled: unknown[] = [];
+    const onUnhandled = (reason: unknown) => unhandled.push(reason);
+    process.on('unhandledRejection', onUnhandled);
+    try {
+      resetNavigationForTests();
+      await setupI18n();
+      registerScreens();
+      registerListeners(new App());
+      emitURL(`https://${WEB_DOMAIN}/exercises/bars`);
+      emitURL(`https://${WEB_DOMAIN}/exercise/12`);
+      await flush();
+      await flush();
+      expect(unhandled).toEqual([]);
+      expect(log.mock.calls.filter(([first]) => first === 'got error')).toHaveLength(2);
+      expect(getLayoutSnapshot().root).toBeNull();
+    } finally {
+      process.off('unhandledRejection', onUnhandled);
+    }
   });
 });
 

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { Navigation } from '../platform/navigation';
-import { resetNavigation as resetNavigationForTests } from '../platform/navigation/phone';
+import { resetNavigation as resetNavigationForTests, getLayoutSnapshot, launchApp } from '../platform/navigation/phone';
 import { emitURL, setInitialURL } from '../platform/linking/simulator';
 import { setDeviceLanguages as setDeviceLanguagesForTests } from '../platform/localization/simulator';
 import { WEB_DOMAIN } from '../config/settings';
@@ -23,7 +23,7 @@ interface Outcome {
 }
 
 function outcome(): Outcome {
-  const { root } = Navigation.getLayoutSnapshot();
+  const { root } = getLayoutSnapshot();
   const stack = root!.stacks.find((s) => s.id === 'rootExerciseTab')!;
   const top = stack.screens.at(-1)!;
   const { componentId: _id, ...props } = top.props;
@@ -38,7 +38,7 @@ const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 async function launch(link: string | null): Promise<void> {
   setInitialURL(link);
-  Navigation.launchApp();
+  launchApp();
   await flush();
 }
 

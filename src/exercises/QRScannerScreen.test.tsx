@@ -1,11 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Navigation } from '../platform/navigation';
-import {
-  NavigationRoot,
-  resetNavigation as resetNavigationForTests,
-  selectTabByUser,
-} from '../platform/navigation/phone';
+import { NavigationRoot, resetNavigation as resetNavigationForTests, selectTabByUser, getLayoutSnapshot } from '../platform/navigation/phone';
 import { cameraViews, setFrameGrabber as setFrameGrabberForTests } from '../platform/camera/simulator';
 import { setCameraFeed } from '../platform/camera/feed';
 import { resetCameraPermissionForTests } from '../platform/camera/permission';
@@ -45,7 +41,7 @@ async function read(...texts: string[]) {
   await frames.reply(texts.map((displayValue) => ({ displayValue, rawValue: displayValue, format: 256, cornerPoints: [] })));
 }
 
-const exerciseStack = () => Navigation.getLayoutSnapshot().root!.stacks[0].screens.map((s) => s.name);
+const exerciseStack = () => getLayoutSnapshot().root!.stacks[0].screens.map((s) => s.name);
 const alerts = () => alertLog().map((a) => a.message);
 const cameraShown = () => waitFor(() => expect(cameraViews()).toMatchObject([{ streaming: true }]), { timeout: 2000 });
 
@@ -119,7 +115,7 @@ describe('the scanner screen', () => {
     await read(`${web}/exercise/12`);
     await waitFor(() => expect(exerciseStack()).toHaveLength(3));
     await waitFor(() => expect(cameraViews()).toEqual([]));
-    const detail = Navigation.getLayoutSnapshot().root!.stacks[0].screens[2].componentId;
+    const detail = getLayoutSnapshot().root!.stacks[0].screens[2].componentId;
     await act(() => Navigation.pop(detail));
     await cameraShown();
     // Busy was cleared on the way: the same code opens the exercise again.
@@ -130,13 +126,13 @@ describe('the scanner screen', () => {
   it('a tab code leaves the scanner in its stack; back on the tab it reads again', async () => {
     await openScanner();
     await read(`${web}/workouts`);
-    expect(Navigation.getLayoutSnapshot().root!.currentTabIndex).toBe(1);
+    expect(getLayoutSnapshot().root!.currentTabIndex).toBe(1);
     await waitFor(() => expect(cameraViews()).toEqual([]));
     act(() => selectTabByUser(0));
     await cameraShown();
     expect(exerciseStack()).toEqual(['ExerciseOverview', 'QRScannerScreen']);
     await read(`${web}/workouts`);
-    expect(Navigation.getLayoutSnapshot().root!.currentTabIndex).toBe(1);
+    expect(getLayoutSnapshot().root!.currentTabIndex).toBe(1);
   });
 
   it('back returns to the overview', async () => {

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Navigation } from '../platform/navigation';
-import { resetNavigation as resetNavigationForTests } from '../platform/navigation/phone';
+import { resetNavigation as resetNavigationForTests, getLayoutSnapshot } from '../platform/navigation/phone';
 import { setFetchImplementation } from '../platform/http/simulator';
 import { setDeviceLanguages as setDeviceLanguagesForTests } from '../platform/localization/simulator';
 import { AlertHost, alertLog, resetAlerts as resetAlertsForTests } from '../platform/ui/simulator';
@@ -39,7 +39,7 @@ async function openScanner(): Promise<void> {
 
 /** The selected tab and every stack by screen name with the top screen's props. */
 function where() {
-  const { root } = Navigation.getLayoutSnapshot();
+  const { root } = getLayoutSnapshot();
   const exercises = root!.stacks[0].screens;
   const { componentId: _id, ...props } = exercises.at(-1)!.props;
   return { tab: TABS[root!.currentTabIndex], exercises: exercises.map((s) => s.name), top: props };
@@ -85,7 +85,7 @@ describe('handing a code over', () => {
   it('pushed screens carry no deeplinked property and no top-bar options', async () => {
     await handleScannedCode('12', 'exercise', scanner);
     await act(async () => undefined);
-    const detail = Navigation.getLayoutSnapshot().root!.stacks[0].screens.at(-1)!;
+    const detail = getLayoutSnapshot().root!.stacks[0].screens.at(-1)!;
     expect(detail.props).not.toHaveProperty('deeplinked');
     expect(detail.options.topBar?.title?.text).toBeUndefined();
   });

@@ -1,11 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Navigation } from '../platform/navigation';
-import {
-  NavigationRoot,
-  resetNavigation as resetNavigationForTests,
-  selectTabByUser,
-} from '../platform/navigation/phone';
+import { NavigationRoot, resetNavigation as resetNavigationForTests, selectTabByUser, getLayoutSnapshot } from '../platform/navigation/phone';
 import { setFetchImplementation } from '../platform/http/simulator';
 import { setDeviceLanguages as setDeviceLanguagesForTests } from '../platform/localization/simulator';
 import { AsyncStorage } from '../platform/storage';
@@ -56,7 +52,7 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-const exerciseStack = () => Navigation.getLayoutSnapshot().root!.stacks[0].screens;
+const exerciseStack = () => getLayoutSnapshot().root!.stacks[0].screens;
 const top = () => exerciseStack().at(-1)!;
 const names = () => exerciseStack().map((s) => s.name);
 
@@ -150,7 +146,7 @@ async function pressBack() {
 }
 
 const atRoots = () =>
-  Navigation.getLayoutSnapshot().root!.stacks.map((s) => s.screens.map((x) => x.name));
+  getLayoutSnapshot().root!.stacks.map((s) => s.screens.map((x) => x.name));
 
 describe('back from the exercise screens', () => {
   it.each([

@@ -2,17 +2,15 @@ import { useEffect, useState, useSyncExternalStore, type FormEvent } from 'react
 import { NavigationRoot } from '../platform/navigation/phone';
 import { AlertHost } from '../platform/ui/simulator';
 import { VideoFullscreenHost } from '../platform/video/simulator';
-import {
-  getCameraPermissionAnswer,
-  setCameraPermissionAnswer,
-  subscribeCameraPermission,
-  type CameraPermissionRequestResult,
-} from '../platform/camera/permission';
+import { PermissionPromptLayer } from './PermissionPrompt';
+import { PermissionsPanel } from './panels/PermissionsPanel';
+import { PhonePanel } from './panels/PhonePanel';
+import { usePhoneScreen } from './phoneScreen';
 import { SETTINGS } from '../config/settings';
 import { heldCode, holdQrCode, subscribeHeldCode } from './cameraScene';
 import { Platform } from '../platform/device';
 import { emitURL } from '../platform/linking/simulator';
-import { hostUrl, type HostParams } from './params';
+import { hostUrl, type HostParams, type ParamProblem } from './params';
 import { launchWithLink, pressBack } from './testHooks';
 import { LocationPanel } from './panels/LocationPanel';
 import './host.css';
@@ -41,16 +39,18 @@ function Clock() {
 }
 
 function Phone({ android }: { android: boolean }) {
+  const { screenRef, orientation } = usePhoneScreen();
   return (
-    <div className={`phone ${android ? 'android' : 'ios'}`} data-testid="phone">
+    <div className={`phone ${android ? 'android' : 'ios'} ${orientation}`} data-testid="phone">
       <div className="status-bar" aria-hidden>
         <Clock />
         <span className="status-icons">▂▄▆ ◔</span>
       </div>
-      <div className="screen">
+      <div className="screen" ref={screenRef}>
         <NavigationRoot />
         <VideoFullscreenHost />
         <AlertHost />
+        <PermissionPromptLayer />
       </div>
       {android ? (
         <div className="system-bar">
@@ -64,6 +64,23 @@ function Phone({ android }: { android: boolean }) {
         <div className="home-indicator" aria-hidden />
       )}
     </div>
+  );
+}
+
+/** The start-up parameters that were not understood, and what was used instead. */
+function ParamProblems({ problems }: { problems: readonly ParamProblem[] }) {
+  if (problems.length === 0) return null;
+  return (
+    <ul className="param-problems" aria-label="Start-up parameters not understood">
+      {problems.map(({ name, value, fallback }) => (
+        <li key={name}>
+          <code>
+            {name}={value}
+          </code>{' '}
+          not understood: {fallback === 'ignored' ? 'ignored' : `using ${fallback}`}
+        </li>
+      ))}
+    </ul>
   );
 }
 
@@ -135,7 +152,6 @@ function CameraPanel() {
   const held = useSyncExternalStore(subscribeHeldCode, heldCode, heldCode);
   const [text, setText] = useState('');
   const [inverted, setInverted] = useState(false);
-  const answer = useSyncExternalStore(subscribeCameraPermission, getCameraPermissionAnswer, getCameraPermissionAnswer);
   const hold = (event: FormEvent) => {
     event.preventDefault();
     if (text) void holdQrCode(text, { inverted });
@@ -167,16 +183,6 @@ function CameraPanel() {
           <span>{held.text}</span>
         </div>
       )}
-      <label>
-        Camera permission
-        <select
-          value={answer}
-          onChange={(e) => setCameraPermissionAnswer(e.target.value as CameraPermissionRequestResult)}
-        >
-          <option value="granted">Grant</option>
-          <option value="denied">Deny</option>
-        </select>
-      </label>
     </form>
   );
 }
@@ -194,7 +200,7 @@ function usePanelShown(ready: Promise<void>): boolean {
   return shown;
 }
 
-export function HostShell({ params, ready }: { params: HostParams; ready: Promise<void> }) {
+export function HostShell({ params, problems, ready }: { params: HostParams; problems: readonly ParamProblem[]; ready: Promise<void> }) {
   const android = Platform.OS === 'android';
   useBrowserBackAsHardwareBack(android);
   const panelShown = usePanelShown(ready);
@@ -206,10 +212,13 @@ export function HostShell({ params, ready }: { params: HostParams; ready: Promis
         <p className="muted">
           {android ? `Android, API level ${Platform.Version}` : `iOS ${Platform.Version}`}
         </p>
+        <ParamProblems problems={problems} />
         <PlatformPanel params={params} />
         <LinkPanel />
         <CameraPanel />
         <LocationPanel />
+        <PermissionsPanel />
+        <PhonePanel />
       </aside>}
     </div>
   );

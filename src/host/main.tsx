@@ -1,10 +1,10 @@
 // The browser host: sets the simulated device up from the page URL, starts the app inside
 // a phone frame, and offers the side panel and the test hooks.
+import { START } from './startParams';
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import { startApp } from '../app/startup';
-import { Navigation } from '../platform/navigation';
-import { readHostParams } from './params';
+import { launchApp } from '../platform/navigation/phone';
 import { captureConsole } from './consoleCapture';
 import { prepareDevice } from './device';
 import { installTestHooks } from './testHooks';
@@ -13,7 +13,7 @@ import { HostShell } from './HostShell';
 async function boot(): Promise<void> {
   performance.mark('host:boot');
   const readLogs = captureConsole();
-  const params = readHostParams(window.location.search);
+  const { params } = START;
   await prepareDevice(params);
   performance.mark('host:device-ready');
   await startApp();
@@ -22,9 +22,9 @@ async function boot(): Promise<void> {
   const root = createRoot(document.getElementById('root')!);
   // The screen area must be on screen before the first layout, so the first screens are
   // drawn (and subscribed to their own events) before they are reported shown.
-  flushSync(() => root.render(<HostShell params={params} ready={ready} />));
+  flushSync(() => root.render(<HostShell params={params} problems={START.problems} ready={ready} />));
   performance.mark('host:shell-drawn');
-  Navigation.launchApp();
+  launchApp();
   performance.mark('host:launched');
   await ready;
 }

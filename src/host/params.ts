@@ -1,22 +1,76 @@
-/** The start-up parameters a page URL can carry. */
+// The start-up parameters on the page URL, read once and checked: a value that is not
+// understood falls back to the default and is named in the panel.
+
 export interface HostParams {
   os: 'android' | 'ios';
   apiLevel: number;
+  /** The device's languages, most preferred first; null: the browser's. */
   languages: string[] | null;
   link: string | null;
   reset: boolean;
 }
 
-export function readHostParams(search: string): HostParams {
+export interface ParamProblem {
+  name: string;
+  value: string;
+  /** What was used instead. */
+  fallback: string;
+}
+
+export interface ReadParams {
+  params: HostParams;
+  problems: ParamProblem[];
+}
+
+export const DEFAULT_API_LEVEL = 34;
+const KNOWN = new Set(['os', 'api', 'lang', 'link', 'reset']);
+
+function isLanguageTag(tag: string): boolean {
+  try {
+    return Intl.getCanonicalLocales(tag).length === 1;
+  } catch {
+    return false;
+  }
+}
+
+export function readHostParams(search: string): ReadParams {
   const query = new URLSearchParams(search);
-  const api = Number.parseInt(query.get('api') ?? '', 10);
-  const lang = query.get('lang');
+  const problems: ParamProblem[] = [];
+  const problem = (name: string, value: string, fallback: string) => problems.push({ name, value, fallback });
+
+  const osText = query.get('os');
+  let os: HostParams['os'] = 'android';
+  if (osText === 'ios' || osText === 'android') os = osText;
+  else if (osText !== null) problem('os', osText, 'android');
+
+  const apiText = query.get('api');
+  let apiLevel = DEFAULT_API_LEVEL;
+  if (apiText !== null) {
+    const level = /^\d{1,3}$/.test(apiText) ? Number(apiText) : NaN;
+    if (level >= 1) apiLevel = level;
+    else problem('api', apiText, String(DEFAULT_API_LEVEL));
+  }
+
+  const langText = query.get('lang');
+  let languages: string[] | null = null;
+  if (langText !== null) {
+    const tags = langText.split(',').map((tag) => tag.trim()).filter(Boolean);
+    const bad = tags.filter((tag) => !isLanguageTag(tag));
+    languages = tags.filter(isLanguageTag);
+    if (bad.length > 0 || languages.length === 0) problem('lang', bad.join(',') || langText, languages.length ? languages.join(',') : "the browser's");
+    if (languages.length === 0) languages = null;
+  }
+
+  const resetText = query.get('reset');
+  if (resetText !== null && resetText !== '1' && resetText !== '0') problem('reset', resetText, 'no reset');
+
+  for (const name of new Set(query.keys())) {
+    if (!KNOWN.has(name)) problem(name, query.get(name) ?? '', 'ignored');
+  }
+
   return {
-    os: query.get('os') === 'ios' ? 'ios' : 'android',
-    apiLevel: Number.isFinite(api) && api > 0 ? api : 34,
-    languages: lang ? lang.split(',').map((tag) => tag.trim()).filter(Boolean) : null,
-    link: query.get('link') || null,
-    reset: query.get('reset') === '1',
+    params: { os, apiLevel, languages, link: query.get('link') || null, reset: resetText === '1' },
+    problems,
   };
 }
 

@@ -1,4 +1,5 @@
 import { Navigation } from '../platform/navigation';
+import { getLayoutSnapshot, launchApp } from '../platform/navigation/phone';
 import { analyticsLog } from '../platform/backend/simulator';
 import { emitURL, setInitialURL } from '../platform/linking/simulator';
 import { dispatchHardwareBackPress } from '../platform/device/simulator';
@@ -7,7 +8,9 @@ import { SETTINGS } from '../config/settings';
 import { alertLog } from '../platform/ui/simulator';
 import { videoPlayers } from '../platform/video/simulator';
 import { audioSessionCategory, soundLog } from '../platform/sound/simulator';
-import { setCameraPermissionAnswer, type CameraPermissionRequestResult } from '../platform/camera/permission';
+import { setCameraPermissionAnswer } from '../platform/camera/simulator';
+import type { CameraPermissionRequestResult } from '../platform/camera';
+import { deviceHooks } from './hooks/deviceHooks';
 import { cameraViews } from '../platform/camera/simulator';
 import type { LogLine } from './consoleCapture';
 import { holdQrCode } from './cameraScene';
@@ -29,7 +32,7 @@ function firstScreenShown(): Promise<void> {
 
 export function launchWithLink(link: string | null): void {
   setInitialURL(link);
-  Navigation.launchApp();
+  launchApp();
 }
 
 export function pressBack(): void {
@@ -68,7 +71,7 @@ export function installTestHooks(readLogs: () => LogLine[]): Promise<void> {
   Object.assign(window, {
     __host: Object.assign(hooks, {
       ready,
-      layout: () => Navigation.getLayoutSnapshot(),
+      layout: () => getLayoutSnapshot(),
       analytics: () => analyticsLog(),
       logs: readLogs,
       openLink: (url: string) => emitURL(url),
@@ -86,6 +89,7 @@ export function installTestHooks(readLogs: () => LogLine[]): Promise<void> {
       startLongTaskWatch,
       longTasks: readLongTasks,
       ...locationHooks,
+      ...deviceHooks,
     }),
   });
   return ready;

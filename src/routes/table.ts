@@ -40,6 +40,10 @@ export function findRoute(test: (route: AppRoute) => boolean): AppRoute | undefi
   return routeAppLink.find(test);
 }
 
+// A stack that cannot be replaced (a link that arrives before the first launch has set the
+// home layout, say) is logged like other link failures; nothing else happens.
+const logFailure = (error: unknown) => console.log('got error', error);
+
 /** Makes the tab whose stack has this id the selected one; its stack keeps its screens. */
 export function selectTab(stackId: TabStackId): void {
   void Navigation.mergeOptions(HOME_TABS, { bottomTabs: { currentTabId: stackId } });
@@ -49,7 +53,7 @@ type ExerciseStackScreen = typeof SCREENS.EXERCISE_CATEGORY | typeof SCREENS.EXE
 
 /** Replaces the exercises stack by the overview with one screen above it; the selected tab stays. */
 export function resetExerciseStack<N extends ExerciseStackScreen>(name: N, ...[props]: OpenArgs<N>): void {
-  void setStackRoot('rootExerciseTab', [screen(SCREENS.EXERCISE_OVERVIEW), screen(name, ...([props] as OpenArgs<N>))]);
+  setStackRoot('rootExerciseTab', [screen(SCREENS.EXERCISE_OVERVIEW), screen(name, ...([props] as OpenArgs<N>))]).catch(logFailure);
 }
 
 /**

@@ -1,10 +1,10 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { setFetchImplementation } from '../platform/http/simulator';
 import { AsyncStorage } from '../platform/storage';
 import { createMemoryBackend, setStorageBackend } from '../platform/storage/simulator';
 import { API_BASE_URL } from '../config/settings';
 import { STORAGE_KEYS } from './keys';
-import { fetchMappingList } from './mappingList';
+import { fetchMappingList, machineTypes, mappingListRecord } from './mappingList';
 
 const MAPPING_LIST_KEY = STORAGE_KEYS.MAPPING_LIST;
 
@@ -45,5 +45,34 @@ describe('the overview\'s mapping refresh', () => {
     answer(200, '{}');
     await fetchMappingList('overview');
     expect(requests).toEqual([{ url: `${API_BASE_URL}/mapping`, init: undefined }]);
+  });
+});
+
+describe("the connect tab's mapping fetch", () => {
+  it.each([
+    ['a mapping is used and stored', 200, '{"hashmap":{"Valdro Bike 1":"bike"}}', { hashmap: { 'Valdro Bike 1': 'bike' } }, '{"mappingList":{"hashmap":{"Valdro Bike 1":"bike"}}}'],
+    ['a null body is no mapping', 200, 'null', null, PREVIOUS],
+    ['an empty text is no mapping', 200, '""', null, PREVIOUS],
+  ])('%s', async (_case, status, body, resolved, stored) => {
+    answer(status, body);
+    await expect(fetchMappingList('connect')).resolves.toEqual(resolved);
+    await vi.waitFor(async () => expect(await AsyncStorage.getItem(MAPPING_LIST_KEY)).toBe(stored));
+  });
+
+  it.each([
+    ['a server error', 500, '{"error":"down"}'],
+    ['a body that is no JSON', 200, '<html>'],
+    ['no network', new TypeError('Network request failed'), ''],
+  ])('%s rejects and stores nothing', async (_case, status, body) => {
+    answer(status, body);
+    await expect(fetchMappingList('connect')).rejects.toThrow();
+    expect(await AsyncStorage.getItem(MAPPING_LIST_KEY)).toBe(PREVIOUS);
+  });
+
+  it('reads the machine types of a stored copy; one without a hashmap maps no machine', async () => {
+    await mappingListRecord.write({ mappingList: { hashmap: { 'Valdro Bike 1': 'bike' } } });
+    expect(machineTypes((await mappingListRecord.read())?.mappingList)).toEqual({ 'Valdro Bike 1': 'bike' });
+    expect(machineTypes(null)).toEqual({});
+    expect(machineTypes({ 'Valdro Bike 1': 'bike' })).toEqual({});
   });
 });

@@ -1,11 +1,19 @@
-// Puts every facility of the simulated phone back to a fresh device. Runs before each
-// unit test (src/test/setup.ts); a new facility adds its simulator's reset here.
+// Puts the simulated phone back to a fresh device. Runs before each unit test
+// (src/test/setup.ts); a new facility adds its simulator's reset here.
 import { resetLinking } from '../platform/linking/simulator';
 import { resetPermissions } from '../platform/permissions/simulator';
 import { resetDimensions } from '../platform/dimensions/simulator';
+import { setPlatform, resetBackHandler } from '../platform/device/simulator';
+import { createMemoryBackend, setStorageBackend, setStorageFailures } from '../platform/storage/simulator';
+import { resetAlerts } from '../platform/ui/simulator';
 
 export function resetDevice(): void {
+  setPlatform('android', 34);
   resetLinking();
   resetPermissions();
   resetDimensions();
+  resetBackHandler();
+  resetAlerts();
+  setStorageBackend(createMemoryBackend());
+  setStorageFailures([]);
 }

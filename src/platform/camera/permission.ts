@@ -1,61 +1,39 @@
-// The camera permission, as the phone keeps it. The host sets what the user answers (and,
-// once answered, what the phone's settings say): granted unless told otherwise.
+// The camera permission in the camera library's shape, kept by the phone's permission store
+// (which the host answers): granted unless the host's preset or prompt says otherwise.
+import { Platform } from '../device/platform';
+import { ask, setPreset, stateOf, subscribe } from '../permissions/device';
+import { ANDROID_PERMISSIONS, IOS_PERMISSIONS, type Permission, type PermissionState } from '../permissions/types';
 
 export type CameraPermissionStatus = 'granted' | 'not-determined' | 'denied' | 'restricted';
 export type CameraPermissionRequestResult = 'granted' | 'denied';
 
-// The system prompt is on screen for a moment before the answer comes.
-const PROMPT_MS = 150;
+const cameraPermission = (): Permission => (Platform.OS === 'ios' ? IOS_PERMISSIONS.CAMERA : ANDROID_PERMISSIONS.CAMERA);
 
-let answer: CameraPermissionRequestResult = 'granted';
-let decided: CameraPermissionRequestResult | null = null;
-let prompt: Promise<CameraPermissionRequestResult> | null = null;
-const listeners = new Set<() => void>();
-
-function changed(): void {
-  for (const notify of [...listeners]) notify();
-}
-
-/** What the user answers the prompt; once answered, a change is the user changing the phone's setting. */
-export function setCameraPermissionAnswer(next: CameraPermissionRequestResult): void {
-  if (answer === next) return;
-  answer = next;
-  if (decided !== null) decided = next;
-  changed();
-}
-
-/** What the user answers (or has set), as the host shows it. */
-export function getCameraPermissionAnswer(): CameraPermissionRequestResult {
-  return answer;
-}
+const answered = (state: PermissionState): CameraPermissionRequestResult => (state === 'granted' ? 'granted' : 'denied');
 
 export function getCameraPermissionStatus(): CameraPermissionStatus {
-  return decided ?? 'not-determined';
+  const state = stateOf(cameraPermission());
+  return state === 'undetermined' ? 'not-determined' : answered(state);
 }
 
-/** Asks once (the prompt); later requests get the kept answer without a prompt. */
-export function requestCameraPermission(): Promise<CameraPermissionRequestResult> {
-  if (decided !== null) return Promise.resolve(decided);
-  prompt ??= new Promise((resolve) => {
-    setTimeout(() => {
-      decided = answer;
-      prompt = null;
-      changed();
-      resolve(decided);
-    }, PROMPT_MS);
-  });
-  return prompt;
+/** Asks once (the prompt, or the host's preset answer); later requests get the kept answer without a prompt. */
+export async function requestCameraPermission(): Promise<CameraPermissionRequestResult> {
+  const state = stateOf(cameraPermission());
+  if (state !== 'undetermined') return answered(state);
+  return answered(await ask(cameraPermission()));
 }
 
 export function subscribeCameraPermission(listener: () => void): () => void {
-  listeners.add(listener);
-  return () => void listeners.delete(listener);
+  return subscribe(listener);
 }
 
-/** A phone that has never been asked, answering `next` (default granted). */
+/** What the user answers; once answered, a change is the user changing the phone's setting. */
+export function setCameraPermissionAnswer(next: CameraPermissionRequestResult): void {
+  setPreset(cameraPermission(), next === 'granted' ? 'grant' : 'deny');
+}
+
+/** A phone that has never been asked for the camera, answering `next` (default granted). */
 export function resetCameraPermissionForTests(next: CameraPermissionRequestResult = 'granted'): void {
-  answer = next;
-  decided = null;
-  prompt = null;
-  changed();
+  setPreset(cameraPermission(), 'ask');
+  setPreset(cameraPermission(), next === 'granted' ? 'grant' : 'deny');
 }

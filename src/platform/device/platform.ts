@@ -1,5 +1,5 @@
-// Which phone the app believes it runs on. Read once at start from the page's address
-// (?os=ios&api=29); every platform branch of the app reads this one setting.
+// Which phone the app believes it runs on. Set once by the host before the app starts (from
+// the page's start-up parameters); every platform branch of the app reads this one setting.
 
 export type PlatformOS = 'android' | 'ios';
 
@@ -18,22 +18,8 @@ export interface PlatformSetting {
   Version: number;
 }
 
-/** Reads the setting from a query string; anything unrecognised falls back to the default phone. */
-export function parsePlatformSetting(search: string): PlatformSetting {
-  const params = new URLSearchParams(search);
-  const os: PlatformOS = params.get('os')?.toLowerCase() === 'ios' ? 'ios' : 'android';
-  if (os === 'ios') return { OS: 'ios', Version: DEFAULT_IOS_VERSION };
-  const api = params.get('api');
-  const level = api !== null && /^\d{1,3}$/.test(api.trim()) ? Number(api) : NaN;
-  return { OS: 'android', Version: level >= 1 ? level : DEFAULT_ANDROID_API };
-}
-
-function readStartSetting(): PlatformSetting {
-  const search = typeof window === 'undefined' ? '' : window.location.search;
-  return parsePlatformSetting(search);
-}
-
-let current: PlatformSetting = readStartSetting();
+// Android at API level 34 until the host says otherwise, before the app starts.
+let current: PlatformSetting = { OS: 'android', Version: DEFAULT_ANDROID_API };
 
 export const Platform = {
   get OS(): PlatformOS {

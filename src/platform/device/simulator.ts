@@ -1,3 +1,3 @@
 // The device's simulator face: the platform setting and the hardware back button.
-export { parsePlatformSetting, setPlatformForTests as setPlatform, type PlatformSetting } from './platform';
+export { setPlatformForTests as setPlatform, type PlatformSetting } from './platform';
 export { dispatchHardwareBackPress, resetBackHandlerForTests as resetBackHandler, setExitAppHandler } from './backHandler';

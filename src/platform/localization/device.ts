@@ -31,10 +31,9 @@ function isRTLTag(tag: string): boolean {
   return RTL_LANGUAGES.has(locale.language);
 }
 
+// The browser's languages, until the host sets the device's own.
 function readStartLanguages(): string[] {
   if (typeof window === 'undefined') return [];
-  const fromUrl = new URLSearchParams(window.location.search).get('lang');
-  if (fromUrl !== null) return splitTags(fromUrl);
   return [...(window.navigator.languages ?? [window.navigator.language])];
 }
 

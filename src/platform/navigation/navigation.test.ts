@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { Navigation } from './index';
-import { getLayoutSnapshot, handleHardwareBack, resetNavigation as resetNavigationForTests, selectTabByUser } from './phone';
+import { getLayoutSnapshot, handleHardwareBack, resetNavigation as resetNavigationForTests, selectTabByUser, launchApp, pressNavigationButton } from './phone';
 import { dispatchHardwareBackPress } from '../device/backHandler';
 import type { Layout, LayoutSnapshot, Options, ScreenComponent } from './types';
 
@@ -163,7 +163,7 @@ describe('screen events', () => {
       () => (Navigation.showOverlay(c('Loader')), (log.length = 0), Navigation.setRoot({ root: c('More') })),
       ['disappear Home', 'appear More'],
     ],
-    ['a button press', () => Navigation.pressNavigationButton('home', 'save'), ['button save of home']],
+    ['a button press', () => pressNavigationButton('home', 'save'), ['button save of home']],
   ];
 
   it.each(cases)('%s', async (_name, run, expected) => {
@@ -234,8 +234,8 @@ describe('screen events', () => {
     Navigation.events().registerAppLaunchedListener(() => void Navigation.setRoot({ root: tabs() }));
     await Navigation.push('home', c('Detail'));
     log = [];
-    Navigation.launchApp();
-    Navigation.launchApp();
+    launchApp();
+    launchApp();
     expect(log).toEqual(['launched', 'disappear Detail', 'appear Home', 'launched', 'disappear Home', 'appear Home']);
     expect(shape().stacks).toEqual(['tabA: Home', 'tabB: Other', 'tabC: Settings']);
   });

@@ -364,14 +364,6 @@ export const Navigation = {
   dismissOverlay,
   dismissAllOverlays,
   events: () => eventsApi,
-  // The phone's side, for the browser host and tests.
-  launchApp,
-  selectTabByUser,
-  pressNavigationButton,
-  handleHardwareBack,
-  getLayoutSnapshot,
-  subscribe,
-  resetNavigationForTests,
 };
 
 setDefaultBackHandler(handleHardwareBack);
