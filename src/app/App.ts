@@ -1,7 +1,6 @@
 import { Linking } from '../platform/linking';
 import { Navigation } from '../platform/navigation';
-import { DEFAULT_OPTIONS, setHomeRoot } from '../routes';
-import { handleInitialUrl } from './links';
+import { DEFAULT_OPTIONS, handleInitialUrl, setHomeRoot } from '../routes';
 
 /** The app object: one per run, started on every app-launched event. */
 export class App {

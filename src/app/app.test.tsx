@@ -13,7 +13,7 @@ import { setupI18n } from '../i18n';
 import { App } from './App';
 import { buildScreens } from './registry';
 import { enhanceComponent } from './enhanceComponent';
-import { resetLinkStateForTests } from './links';
+import { resetLinkStateForTests } from '../routes/links';
 import { screenViewParams } from './screenView';
 import { registerListeners, registerScreens, startBackend } from './startup';
 

@@ -8,7 +8,7 @@ import { setupI18n } from '../i18n';
 import { downloadExerciseVideos } from '../media';
 import { App } from './App';
 import { enhanceComponent } from './enhanceComponent';
-import { handleUrlEvent } from './links';
+import { handleUrlEvent } from '../routes';
 import { buildScreens } from './registry';
 import { screenViewParams } from './screenView';
 

@@ -16,7 +16,7 @@ export function PermissionPromptLayer() {
         <p id={`prompt-${prompt.id}`}>{prompt.question}</p>
         <div className="permission-buttons">
           <button type="button" onClick={() => answerPrompt('allow', prompt.id)}>
-            {android ? 'Allow' : 'Allow'}
+            Allow
           </button>
           <button type="button" onClick={() => answerPrompt('deny', prompt.id)}>
             {android ? 'Deny' : "Don't Allow"}

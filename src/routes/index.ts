@@ -4,3 +4,4 @@ export { DEFAULT_OPTIONS, HOME_TABS, TAB_STACK_IDS, homeTabsLayout, setHomeRoot,
 export { CATEGORY_SLUGS, findRoute, openRoute, resetExerciseStack, routeAppLink, selectTab, type AppRoute } from './table';
 export { push, screen, screenLayout, setStackRoot, showModal, showOverlay, type OpenArgs, type ScreenSpec } from './open';
 export type { NoProps, ScreenName, ScreenProps, ScreenPropsMap, ShownScreenProps, WorkoutEntry } from './screenProps';
+export { handleInitialUrl, handleUrlEvent } from './links';

@@ -43,9 +43,11 @@ export function PermissionsPanel() {
       <h2>Permissions</h2>
       {current.map((row) => (
         <label key={row.permission} title={row.permission}>
-          {`${LABELS[row.permission] ?? row.permission} permission`}
-          <span className="muted">{row.available ? row.state : 'not on this phone'}</span>
+          <span>
+            {LABELS[row.permission] ?? row.permission} <small className="muted">{row.available ? row.state : 'not on this phone'}</small>
+          </span>
           <select
+            aria-label={`${LABELS[row.permission] ?? row.permission} permission`}
             value={VALUES[row.preset]}
             disabled={!row.available}
             onChange={(e) => setPreset(row.permission, PRESETS[e.target.value]!)}

@@ -49,7 +49,11 @@ let lastPromptId = 0;
 let generation = 0;
 const listeners = new Set<() => void>();
 
+// The prompts as last listed: the same list until something changes, so a screen can subscribe to it.
+let shown: readonly PermissionPrompt[] | null = null;
+
 function changed(): void {
+  shown = null;
   for (const notify of [...listeners]) notify();
 }
 
@@ -128,7 +132,8 @@ export function ask(permission: Permission): Promise<PermissionState> {
 // ---- the simulator's side ----
 
 export function promptsShown(): readonly PermissionPrompt[] {
-  return prompts.map((waiting) => waiting.prompt);
+  shown ??= prompts.map((waiting) => waiting.prompt);
+  return shown;
 }
 
 /** A press in the prompt on top (or the one with this id); false when there is none. */

@@ -5,9 +5,9 @@ import { emitURL, setInitialURL } from '../platform/linking/simulator';
 import { setDeviceLanguages as setDeviceLanguagesForTests } from '../platform/localization/simulator';
 import { WEB_DOMAIN } from '../config/settings';
 import { setupI18n, translate } from '../i18n';
-import { App } from './App';
+import { App } from '../app/App';
 import { resetLinkStateForTests } from './links';
-import { registerListeners, registerScreens } from './startup';
+import { registerListeners, registerScreens } from '../app/startup';
 
 // The expected titles below are English texts.
 setDeviceLanguagesForTests(['en']);

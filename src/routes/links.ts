@@ -4,7 +4,7 @@ import { WEB_DOMAIN } from '../config/settings';
 import { SCREENS } from '../config/screens';
 import { equipmentById, exerciseById } from '../catalogue';
 import { equipmentTitle } from '../i18n';
-import { findRoute, openRoute, resetExerciseStack, selectTab, type AppRoute } from '../routes';
+import { openRoute, findRoute, resetExerciseStack, selectTab, type AppRoute } from './table';
 
 /** The text after the first "exercise/" up to the next "exercise/" or the end. */
 function exerciseIdIn(link: string): string {
