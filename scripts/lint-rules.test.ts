@@ -19,6 +19,8 @@ const PROBES: ReadonlyArray<readonly [string, string, string | null]> = [
   ['src/components', `import { createPortal } from 'react-dom';\nvoid createPortal;`, 'no-restricted-imports'],
   ['src/exercises', `import { HostShell } from '../host/HostShell';\nvoid HostShell;`, 'no-restricted-imports'],
   ['src/exercises', `import { Platform } from 'react-native';\nvoid Platform;`, 'no-restricted-imports'],
+  ['src/cardio', `import { SiteMap } from '../sites/SiteMap';\nvoid SiteMap;`, 'no-restricted-imports'],
+  ['src/workouts', `import star from '../images/star.png';\nvoid star;`, 'no-restricted-imports'],
   ['src/media', `export const wide = matchMedia('(min-width: 600px)').matches;`, 'no-restricted-globals'],
   ['src/i18n', `export const env = process.env.NODE_ENV;`, 'no-restricted-globals'],
   ['src/catalogue', `export const width = screen.width;`, 'no-restricted-globals'],

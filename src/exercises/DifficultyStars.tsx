@@ -1,5 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
-import star from '../images/star.png';
+import { appImage } from '../images';
+
+const star = appImage('star.png').uri;
 
 const STAR_SIZE = 12;
 export const STAR_ON = '#444444';

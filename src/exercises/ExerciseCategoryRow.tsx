@@ -1,7 +1,9 @@
 import { Image, Pressable, StyleSheet, View, type ImageResizeMode, type ImageSourcePropType } from 'react-native';
 import { AppText } from '../components/AppText';
-import chevronRight from '../images/chevron-right.png';
 import { DifficultyStars } from './DifficultyStars';
+import { appImage } from '../images';
+
+const chevronRight = appImage('chevron-right.png').uri;
 
 export const ROW_HEIGHT = 88;
 const PICTURE_MARGIN = 12;

@@ -9,10 +9,12 @@ import { exerciseById } from '../catalogue';
 import { setHomeRoot } from '../routes';
 import { useExerciseVideo } from '../media';
 import { exerciseDescription, exerciseTitle, t } from '../i18n';
-import videoComing from '../images/video-coming.png';
 import { BackButton } from '../components';
 import { bundledPicture } from '../components';
 import { setCategory } from '../media';
+import { appImage } from '../images';
+
+const videoComing = appImage('video-coming.png').uri;
 
 export interface ExerciseDetailProps {
   componentId: string;

@@ -8,10 +8,12 @@ import { allCategories, type EquipmentCategory } from '../catalogue';
 import { ACCENT } from '../config/constants';
 import { SCREENS } from '../config/screens';
 import { categoryTitle, t } from '../i18n';
-import barcodeQr from '../images/barcode-qr.png';
 import { CategoryCard } from './CategoryCard';
 import { fetchMappingList } from '../store';
 import { preloadExerciseScreens } from './screens';
+import { appImage } from '../images';
+
+const barcodeQr = appImage('barcode-qr.png').uri;
 
 function Header({ onScan }: { onScan: () => void }) {
   return (

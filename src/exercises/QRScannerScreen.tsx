@@ -7,12 +7,14 @@ import type { CameraDevice } from '../platform/camera';
 import { useSafeAreaInsets } from '../platform/ui';
 import { ACCENT } from '../config/constants';
 import { t } from '../i18n';
-import chevronRight from '../images/chevron-right.png';
-import questionMark from '../images/question-mark.png';
 import { handleScannedCode, type ScannerHandle } from './handleScannedCode';
 import type { QrHelpSheetHandle } from './QrHelpSheet';
 import { presentQrHelpIfNeeded } from '../store';
 import type { CodeKind } from './scannedCode';
+import { appImage } from '../images';
+
+const chevronRight = appImage('chevron-right.png').uri;
+const questionMark = appImage('question-mark.png').uri;
 
 const loadCamera = () => import('./scannerCamera');
 type CameraParts = Awaited<ReturnType<typeof loadCamera>>;

@@ -10,8 +10,10 @@ import {
 } from '../platform/ui';
 import { ACCENT } from '../config/constants';
 import { t } from '../i18n';
-import qrLogo from '../images/QR-Logo.png';
 import { acknowledgeQrHelp } from '../store';
+import { appImage } from '../images';
+
+const qrLogo = appImage('QR-Logo.png').uri;
 
 export interface QrHelpSheetHandle {
   present(): void;

@@ -59,7 +59,7 @@ export type AppImageName = (typeof APP_IMAGE_NAMES)[number];
 const files = import.meta.glob<string>('./*.png', { query: '?url&no-inline', import: 'default', eager: true });
 
 /** The picture of that name, as an image source. */
-export function appImage(name: AppImageName): ImageURISource {
+export function appImage(name: AppImageName): ImageURISource & { uri: string } {
   const uri = files[`./${name}`];
   if (uri === undefined) throw new Error(`no app picture "${name}"`);
   return { uri };

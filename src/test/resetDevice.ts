@@ -6,6 +6,7 @@ import { resetDimensions } from '../platform/dimensions/simulator';
 import { setPlatform, resetBackHandler } from '../platform/device/simulator';
 import { createMemoryBackend, setStorageBackend, setStorageFailures } from '../platform/storage/simulator';
 import { resetAlerts } from '../platform/ui/simulator';
+import { resetLocationSimulator } from '../platform/location/simulator';
 
 export function resetDevice(): void {
   setPlatform('android', 34);
@@ -16,4 +17,5 @@ export function resetDevice(): void {
   resetAlerts();
   setStorageBackend(createMemoryBackend());
   setStorageFailures([]);
+  resetLocationSimulator();
 }
