@@ -4,13 +4,27 @@ import { appImage } from '../images';
 const SIZE = 32;
 const CHEVRON = appImage('chevron-right.png');
 
-/** The round back button: a white circle with the right chevron turned to point left. */
-export function BackButton({ onPress, style }: { onPress: () => void; style?: StyleProp<ViewStyle> }) {
+export interface RoundButtonProps {
+  label: string;
+  icon: { uri: string };
+  /** Turned by 180°: the right chevron pointing left. */
+  turned?: boolean;
+  onPress: () => void;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** A white circle 32 wide holding a picture. */
+export function RoundButton({ label, icon, turned, onPress, style }: RoundButtonProps) {
   return (
-    <Pressable role="button" aria-label="Back" onPress={onPress} style={[styles.button, style]}>
-      <Image source={CHEVRON} style={styles.chevron} />
+    <Pressable role="button" aria-label={label} onPress={onPress} style={[styles.button, style]}>
+      <Image source={icon} style={[styles.icon, turned && styles.turned]} />
     </Pressable>
   );
+}
+
+/** The round back button: the right chevron turned to point left, on a slight shadow. */
+export function BackButton({ onPress, style }: { onPress: () => void; style?: StyleProp<ViewStyle> }) {
+  return <RoundButton label="Back" icon={CHEVRON} turned onPress={onPress} style={[styles.shadow, style]} />;
 }
 
 const styles = StyleSheet.create({
@@ -21,10 +35,13 @@ const styles = StyleSheet.create({
     backgroundColor: '#FFFFFF',
     alignItems: 'center',
     justifyContent: 'center',
+  },
+  shadow: {
     shadowColor: '#000',
     shadowOpacity: 0.15,
     shadowRadius: 3,
     shadowOffset: { width: 0, height: 1 },
   },
-  chevron: { width: 20, height: 20, transform: [{ rotate: '180deg' }] },
+  icon: { width: 20, height: 20 },
+  turned: { transform: [{ rotate: '180deg' }] },
 });

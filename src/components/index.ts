@@ -1,7 +1,7 @@
 // Parts many screens share.
 export { AppText, appTextStyle } from './AppText';
 export { useComponentDidAppear, useComponentDidDisappear, useNavigationButtonPressed } from './navigationHooks';
-export { BackButton } from './BackButton';
+export { BackButton, RoundButton, type RoundButtonProps } from './BackButton';
 export { lazyScreen, type LazyScreen } from './lazyScreen';
 export { bundledPicture, cataloguePicture } from './pictures';
 export { useFirstFrameDrawn } from './useFirstFrameDrawn';

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { AppText } from '../components/AppText';
+import { StyleSheet, View } from 'react-native';
+import { AppText, RoundButton } from '../components';
 import { useComponentDidAppear, useComponentDidDisappear } from '../components/navigationHooks';
 import { Navigation } from '../platform/navigation';
 import type { CameraDevice } from '../platform/camera';
@@ -13,8 +13,8 @@ import { presentQrHelpIfNeeded } from '../store';
 import type { CodeKind } from './scannedCode';
 import { appImage } from '../images';
 
-const chevronRight = appImage('chevron-right.png').uri;
-const questionMark = appImage('question-mark.png').uri;
+const chevronRight = appImage('chevron-right.png');
+const questionMark = appImage('question-mark.png');
 
 const loadCamera = () => import('./scannerCamera');
 type CameraParts = Awaited<ReturnType<typeof loadCamera>>;
@@ -39,14 +39,6 @@ function useCameraParts(): CameraParts | null {
 }
 
 const MASK = 'rgba(0, 0, 0, 0.5)';
-
-function RoundButton({ label, icon, turned, onPress }: { label: string; icon: string; turned?: boolean; onPress: () => void }) {
-  return (
-    <Pressable role="button" aria-label={label} onPress={onPress} style={styles.round}>
-      <Image source={{ uri: icon }} style={[styles.roundIcon, turned && styles.turned]} />
-    </Pressable>
-  );
-}
 
 /** The back camera behind a dark mask with a square viewfinder, and the help sheet. */
 export function QRScannerScreen({ componentId }: { componentId: string }) {
@@ -127,9 +119,6 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   mask: { backgroundColor: MASK },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 16 },
-  round: { width: 32, height: 32, borderRadius: 16, backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
-  roundIcon: { width: 20, height: 20 },
-  turned: { transform: [{ rotate: '180deg' }] },
   // Light texts on the dark mask.
   title: { fontFamily: 'VAGRoundedStd-Bold', fontSize: 34, color: '#FFFFFF', paddingHorizontal: 16, paddingTop: 12, paddingBottom: 16 },
   // The square's side is the window's width less the two strips.
