@@ -1,8 +1,10 @@
 // Analytics: screen views, events and user properties. Every call is recorded in order
-// and sent to the intake in one batch per turn of the event loop. Analytics never fails
-// the app: bad values are converted here and a failed upload is one log line.
+// and sent to the intake in batches, one post at a time: events that come while a post is
+// under way wait and go in the next batch. Analytics never fails the app: bad values are
+// converted here, a post that fails or does not answer in time is one log line, and when
+// the intake falls behind the queue drops its oldest events instead of growing.
 import { fetch } from '../http';
-import { backendUrl } from './request';
+import { BACKEND_TIMEOUT_MS, backendUrl } from './request';
 
 export type AnalyticsValue = string | number;
 export type AnalyticsParams = Record<string, AnalyticsValue>;
@@ -68,9 +70,17 @@ function userPropertyValue(value: unknown): string | null {
   return converted === undefined ? null : String(converted);
 }
 
+/** Events kept waiting at most; beyond it the oldest go. */
+export const MAX_QUEUED_EVENTS = 200;
+
 const log: AnalyticsRecord[] = [];
 let pending: AnalyticsRecord[] = [];
 let flushScheduled = false;
+let inFlight = false;
+let droppedSinceLastPost = 0;
+// A reset in tests starts a new generation, so a post of an earlier test ending late
+// does not touch the queue of the next one.
+let generation = 0;
 const appInstanceId = randomId();
 
 function randomId(): string {
@@ -84,33 +94,60 @@ function reportFailure(error: unknown): void {
 }
 
 async function send(events: AnalyticsRecord[]): Promise<void> {
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(new Error(`no answer from the intake in ${BACKEND_TIMEOUT_MS} ms`)), BACKEND_TIMEOUT_MS);
   try {
     const response = await fetch(backendUrl('/analytics'), {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify({ appInstanceId, events }),
+      signal: controller.signal,
     });
     if (!response.ok) reportFailure(new Error(`intake answered ${response.status}`));
   } catch (error) {
-    reportFailure(error);
+    reportFailure(controller.signal.aborted ? controller.signal.reason : error);
+  } finally {
+    clearTimeout(timer);
   }
+}
+
+function scheduleFlush(): void {
+  if (flushScheduled || inFlight || pending.length === 0) return;
+  flushScheduled = true;
+  setTimeout(flush, 0);
 }
 
 function flush(): void {
   flushScheduled = false;
+  if (inFlight || pending.length === 0) return;
   const events = pending;
   pending = [];
-  if (events.length > 0) void send(events);
+  droppedSinceLastPost = 0;
+  inFlight = true;
+  const mine = generation;
+  void send(events).finally(() => {
+    if (mine !== generation) return;
+    inFlight = false;
+    scheduleFlush();
+  });
+}
+
+function enqueue(entry: AnalyticsRecord): void {
+  pending.push(entry);
+  if (pending.length > MAX_QUEUED_EVENTS) {
+    pending.shift();
+    if (droppedSinceLastPost === 0) {
+      console.warn(`analytics.dropped: the intake is behind; keeping the newest ${MAX_QUEUED_EVENTS} events`);
+    }
+    droppedSinceLastPost += 1;
+  }
 }
 
 function record(type: AnalyticsRecord['type'], name: unknown, params: AnalyticsRecord['params']): Promise<void> {
   const entry: AnalyticsRecord = { type, name: String(name), params, time: Date.now() };
   log.push(entry);
-  pending.push(entry);
-  if (!flushScheduled) {
-    flushScheduled = true;
-    setTimeout(flush, 0);
-  }
+  enqueue(entry);
+  scheduleFlush();
   return Promise.resolve();
 }
 
@@ -152,4 +189,7 @@ export function analyticsLog(): readonly Omit<AnalyticsRecord, 'time'>[] {
 export function resetAnalyticsForTests(): void {
   log.length = 0;
   pending = [];
+  inFlight = false;
+  droppedSinceLastPost = 0;
+  generation += 1;
 }

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setFetchImplementation } from '../http/simulator';
 import { analytics, appCheck, auth, configureBackend, firestore, type User } from '.';
 import { analyticsLog, resetBackend as resetBackendForTests, toAnalyticsParams } from './simulator';
+import { MAX_QUEUED_EVENTS } from './analytics';
 
 interface Seen {
   method: string;
@@ -226,5 +227,59 @@ describe('analytics', () => {
     await flushMicrotasks();
     expect(errors).toHaveBeenCalledTimes(1);
     expect(String(errors.mock.calls[0][0])).toBe('analytics.error:');
+  });
+
+  describe('against an intake that does not answer', () => {
+    beforeEach(() => {
+      vi.useFakeTimers();
+    });
+    afterEach(() => {
+      vi.useRealTimers();
+    });
+
+    /** An intake that holds every post until its signal aborts it. */
+    function hangingIntake() {
+      const posts: { events: { name: string }[] }[] = [];
+      setFetchImplementation((_input, init) => {
+        posts.push(JSON.parse(String(init?.body)));
+        return new Promise((_resolve, reject) => {
+          init?.signal?.addEventListener('abort', () => reject(init.signal?.reason));
+        });
+      });
+      return posts;
+    }
+
+    it('keeps one post in flight, aborts it in time and sends what waited in the next batch', async () => {
+      const posts = hangingIntake();
+      const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
+      await analytics().logEvent('first');
+      await vi.advanceTimersByTimeAsync(0);
+      for (const name of ['second', 'third']) {
+        await analytics().logEvent(name);
+        await vi.advanceTimersByTimeAsync(1_000);
+      }
+      expect(posts.map((p) => p.events.map((e) => e.name))).toEqual([['first']]);
+      await vi.advanceTimersByTimeAsync(30_000);
+      expect(errors).toHaveBeenCalledTimes(1);
+      expect(String(errors.mock.calls[0][1])).toMatch(/no answer/);
+      expect(posts.map((p) => p.events.map((e) => e.name))).toEqual([['first'], ['second', 'third']]);
+    });
+
+    it('drops the oldest waiting events past the bound, with one log line', async () => {
+      const posts = hangingIntake();
+      vi.spyOn(console, 'error').mockImplementation(() => {});
+      const warnings = vi.spyOn(console, 'warn').mockImplementation(() => {});
+      await analytics().logEvent('in-flight');
+      await vi.advanceTimersByTimeAsync(0);
+      for (let i = 0; i < MAX_QUEUED_EVENTS + 5; i += 1) await analytics().logEvent(`e${i}`);
+      expect(warnings).toHaveBeenCalledTimes(1);
+      await vi.advanceTimersByTimeAsync(30_001);
+      const next = posts[1].events.map((e) => e.name);
+      expect(next).toHaveLength(MAX_QUEUED_EVENTS);
+      expect(next[0]).toBe('e5');
+      expect(next.at(-1)).toBe(`e${MAX_QUEUED_EVENTS + 4}`);
+      // The app's own record keeps everything it logged.
+      expect(analyticsLog()).toHaveLength(MAX_QUEUED_EVENTS + 6);
+    });
   });
 });

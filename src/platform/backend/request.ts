@@ -12,7 +12,8 @@ export class BackendError extends Error {
 }
 
 let baseUrl = '/backend';
-const TIMEOUT_MS = 30_000;
+/** How long any call to the backend may take before it is aborted. */
+export const BACKEND_TIMEOUT_MS = 30_000;
 
 export function setBaseUrl(url: string): void {
   baseUrl = url.replace(/\/+$/, '');
@@ -53,7 +54,7 @@ export async function postJSON(path: string, body: unknown, { namespace, token }
   const headers: Record<string, string> = { 'Content-Type': 'application/json' };
   if (token) headers.Authorization = `Bearer ${token}`;
   const controller = new AbortController();
-  const timer = setTimeout(() => controller.abort(), TIMEOUT_MS);
+  const timer = setTimeout(() => controller.abort(), BACKEND_TIMEOUT_MS);
   let status: number;
   let text: string;
   try {
