@@ -37,6 +37,9 @@ export function ExerciseDetail({ componentId, id, deeplinked }: ExerciseDetailPr
   const exercise = exerciseById(id);
   const video = useExerciseVideo({ exerciseId: id });
   const [shown, setShown] = useState(false);
+  // A cached file the player cannot play shows the placeholder, as a missing one does.
+  const [unplayable, setUnplayable] = useState<string | null>(null);
+  const playable = !video.loading && video.uri !== undefined && unplayable !== video.uri;
   useComponentDidAppear(() => setShown(true), componentId);
   useComponentDidDisappear(() => setShown(false), componentId);
   // The audio session is the app's, not the video's: every draw puts it back to ambient.
@@ -53,7 +56,7 @@ export function ExerciseDetail({ componentId, id, deeplinked }: ExerciseDetailPr
   return (
     <SafeAreaView edges={['top', 'left', 'right']} style={styles.screen}>
       <View style={styles.media}>
-        {!video.loading && video.uri !== undefined ? (
+        {playable ? (
           <Video
             source={{ uri: video.uri }}
             style={StyleSheet.absoluteFill}
@@ -63,9 +66,10 @@ export function ExerciseDetail({ componentId, id, deeplinked }: ExerciseDetailPr
             paused={!shown}
             controls={false}
             playWhenInactive
+            onError={() => setUnplayable(video.uri ?? null)}
           />
         ) : null}
-        {!video.loading && video.uri === undefined ? (
+        {!video.loading && !playable ? (
           <Image source={{ uri: videoComing }} resizeMode="contain" style={StyleSheet.absoluteFill} />
         ) : null}
         {action ? <BackButton onPress={back} style={styles.back} /> : null}

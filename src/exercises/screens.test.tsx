@@ -198,6 +198,18 @@ describe('the exercise detail', () => {
     expect(atRoots()).toEqual([['ExerciseOverview'], ['WorkoutList'], ['ScanScreen'], ['SiteMap']]);
   });
 
+  it('shows the placeholder in place of a cached file the player cannot play, and logs it', async () => {
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    disk.writeFile(cached, '<!doctype html><p>not a video</p>');
+    await open(SCREENS.EXERCISE_DETAIL, { id: '12' });
+    await waitFor(() => expect(videoPlayers()).toHaveLength(1));
+    expect(document.querySelector('img[src*="video-coming"]')).toBeNull();
+    act(() => void document.querySelector('video')!.dispatchEvent(new Event('error')));
+    expect(videoPlayers()).toEqual([]);
+    expect(document.querySelector('img[src*="video-coming"]')).not.toBeNull();
+    expect(errors.mock.calls.map((call) => call[0])).toContain('video.error:');
+  });
+
   it('draws nothing for an id the catalogue lacks', async () => {
     await open(SCREENS.EXERCISE_DETAIL, { id: '9999' });
     await act(async () => undefined);

@@ -7,11 +7,29 @@ import { SETTINGS } from '../config/settings';
 import { installCameraScene } from './cameraScene';
 import type { HostParams } from './params';
 
+/**
+ * Clears the stored data and the files. A store that cannot be cleared (storage that is
+ * not available, a file where the documents folder should be) is logged and the phone
+ * starts all the same, with whatever is left.
+ */
+async function clearPhoneData(): Promise<void> {
+  const parts: [string, () => Promise<void>][] = [
+    ['stored data', () => AsyncStorage.clear()],
+    ['files', clearDocuments],
+  ];
+  for (const [what, clear] of parts) {
+    try {
+      await clear();
+    } catch (error) {
+      console.error('reset.failed:', what, error);
+    }
+  }
+}
+
 /** Puts the simulated phone in the state the page URL asks for, before the app starts. */
 export async function prepareDevice(params: HostParams): Promise<void> {
   if (params.reset) {
-    await AsyncStorage.clear();
-    await clearDocuments();
+    await clearPhoneData();
     // A reload must not clear the phone again.
     const url = new URL(window.location.href);
     url.searchParams.delete('reset');

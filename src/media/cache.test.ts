@@ -30,7 +30,7 @@ const REMOTE_LIST: unknown[] = [
   { name: 'Cool down', tags: [{ name: 'easy' }], file: { publicUrl: workoutVideo('cool-down.mp4') } },
 ];
 
-type Fault = 'notFound' | 'cut' | 'refused';
+type Fault = 'notFound' | 'cut' | 'refused' | 'webPage' | 'empty' | 'noContent';
 
 /** The API and the media server, scripted: every request is recorded, bodies arrive in pieces. */
 function scriptedNetwork() {
@@ -48,7 +48,8 @@ function scriptedNetwork() {
     if (fault === 'refused') throw new TypeError('Failed to fetch');
     active += 1;
     mostAtOnce = Math.max(mostAtOnce, active);
-    const chunks = fault === 'notFound' ? ['Not Found'] : ['video of ', url];
+    const chunks =
+      fault === 'notFound' ? ['Not Found'] : fault === 'webPage' ? ['<!doctype html>', '<p>Sign in</p>'] : fault === 'empty' || fault === 'noContent' ? [] : ['video of ', url];
     let sent = 0;
     const body = new ReadableStream<Uint8Array>({
       async pull(controller) {
@@ -65,7 +66,9 @@ function scriptedNetwork() {
         }
       },
     });
-    return new Response(body, { status: fault === 'notFound' ? 404 : 200 });
+    if (fault === 'noContent') return new Response(null, { status: 204 });
+    const headers = { 'content-type': fault === 'webPage' ? 'text/html; charset=UTF-8' : 'video/mp4' };
+    return new Response(body, { status: fault === 'notFound' ? 404 : 200, headers });
   });
 
   return {
@@ -258,6 +261,9 @@ describe('downloadExerciseVideos', () => {
     ['a body cut mid-transfer', 'cut', true],
     ['a refused connection', 'refused', true],
     ['a full disk', 'diskFull', true],
+    ['a web page answered 200', 'webPage', true],
+    ['an empty body answered 200', 'empty', true],
+    ['a 204', 'noContent', true],
   ])('leaves no file after %s and goes on with the next URL', async (_case, fault, logged) => {
     const [broken, next] = [workoutVideo('warm-up.mp4'), workoutVideo('no-thumb.mp4')];
     if (fault === 'diskFull') {
@@ -273,6 +279,16 @@ describe('downloadExerciseVideos', () => {
     const errors = lines.filter((line) => line[0] === 'downloadExerciseVideo.err:');
     expect(errors).toHaveLength(logged ? 1 : 0);
     expect(tags().at(-1)).toBe('downloadExerciseVideos.done!');
+  });
+
+  it('leaves a swap file of a transfer in another tab alone', async () => {
+    disk.writeFile(`${DOCS}/workout-videos/cool-down.mp4.part.crswap`, 'partial');
+    disk.injectFault((op, path) => (op === 'remove' && path.endsWith('.crswap') ? new Error('NoModificationAllowedError') : null));
+
+    await downloadExerciseVideos();
+
+    expect(tags()).not.toContain('downloadExerciseVideos.err:');
+    expect(filesIn('workout-videos')).toContain('cool-down.mp4');
   });
 
   it('skips URLs whose last segment is no plain file name', async () => {

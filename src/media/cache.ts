@@ -110,20 +110,42 @@ async function removeQuietly(path: string): Promise<void> {
   await unlink(path).catch(() => {});
 }
 
+/**
+ * Why a finished transfer is no copy of the file, or null when it is: a refused request, an
+ * answer that is no success, an empty body, or a web page (a login or error page a server
+ * or a captive portal sent with a success status).
+ */
+export function notAFile(statusCode: number, bytesWritten: number, contentType: string | undefined): string | null {
+  if (statusCode < 200 || statusCode > 299) return `the server answered ${statusCode}`;
+  if (bytesWritten === 0) return 'the server sent an empty body';
+  const mediaType = (contentType ?? '').split(';')[0]!.trim().toLowerCase();
+  if (mediaType === 'text/html') return 'the server sent a web page';
+  return null;
+}
+
 /** Fetches one URL into the folder under `name`; rejects when the transfer fails. */
 async function fetchInto(folder: Folder, url: string, name: string): Promise<void> {
   const target = localPath(folder, name);
   const partial = target + PARTIAL;
   let statusCode: number;
+  let bytesWritten: number;
+  let contentType: string | undefined;
   try {
-    ({ statusCode } = await downloadFile({ fromUrl: url, toFile: partial }).promise);
+    ({ statusCode, bytesWritten } = await downloadFile({
+      fromUrl: url,
+      toFile: partial,
+      begin: ({ headers }) => (contentType = headers['content-type']),
+    }).promise);
   } catch (error) {
     await removeQuietly(partial);
     throw error;
   }
-  if (statusCode >= 400) {
-    // An error page is no video; the next start tries again.
+  const refusal = notAFile(statusCode, bytesWritten, contentType);
+  if (refusal !== null) {
+    // Not the file; the next start tries again.
     await removeQuietly(partial);
+    // An error status is the server saying so; anything else passed for a file and is worth a line.
+    if (statusCode < 400) console.error('downloadExerciseVideo.err:', new Error(`${url}: ${refusal}`));
     return;
   }
   await moveFile(partial, target);

@@ -27,10 +27,21 @@ export interface ReadDirItem extends StatResult {
   name: string;
 }
 
+export interface DownloadBeginCallbackResult {
+  jobId: number;
+  statusCode: number;
+  /** The length the server announced, or -1. */
+  contentLength: number;
+  /** The response headers, names in lower case. */
+  headers: Record<string, string>;
+}
+
 export interface DownloadFileOptions {
   fromUrl: string;
   toFile: string;
   headers?: Record<string, string>;
+  /** Called once the response has begun, before its body is written. */
+  begin?: (result: DownloadBeginCallbackResult) => void;
 }
 
 export interface DownloadResult {
@@ -127,17 +138,25 @@ export async function mkdir(path: string): Promise<void> {
   await (await ready()).mkdir(key);
 }
 
+// The browser keeps a swap file beside a file that is being written ("name.crswap"), also
+// for a transfer of another tab. It is the browser's, not the app's, and is never listed.
+const isAppEntry = (name: string) => !name.endsWith('.crswap');
+
+async function appEntries(active: FileSystemBackend, key: string): Promise<string[]> {
+  return (await active.list(key)).filter(isAppEntry);
+}
+
 /** The names in a directory. */
 export async function readdir(path: string): Promise<string[]> {
   const key = normalizePath(path);
-  return (await ready()).list(key);
+  return appEntries(await ready(), key);
 }
 
 /** The entries of a directory, with their kinds and sizes. */
 export async function readDir(path: string): Promise<ReadDirItem[]> {
   const key = normalizePath(path);
   const active = await ready();
-  const names = await active.list(key);
+  const names = await appEntries(active, key);
   const items = await Promise.all(
     names.map(async (name) => {
       const itemPath = joinPath([...splitPath(key), name]);
@@ -170,7 +189,7 @@ export async function moveFile(filePath: string, destPath: string): Promise<void
 export async function clearDocuments(): Promise<void> {
   const active = await ready();
   revokeUrisWithin(DocumentDirectoryPath);
-  for (const name of await active.list(DocumentDirectoryPath)) {
+  for (const name of await appEntries(active, DocumentDirectoryPath)) {
     await active.remove(joinPath([...splitPath(DocumentDirectoryPath), name]));
   }
 }
@@ -183,6 +202,12 @@ async function transfer(jobId: number, options: DownloadFileOptions): Promise<Do
   const target = normalizePath(options.toFile);
   const active = await ready();
   const response = await fetch(options.fromUrl, options.headers ? { headers: options.headers } : undefined);
+  if (options.begin) {
+    const headers: Record<string, string> = {};
+    response.headers.forEach((value, name) => (headers[name.toLowerCase()] = value));
+    const length = Number(response.headers.get('content-length') ?? NaN);
+    options.begin({ jobId, statusCode: response.status, contentLength: Number.isFinite(length) ? length : -1, headers });
+  }
   const writable = await active.openWritable(target);
   const reader = response.body?.getReader();
   let bytesWritten = 0;

@@ -43,6 +43,8 @@ describe('directories and files', () => {
     await mkdir(`${DOCS}/a/b`);
     await mkdir(`${DOCS}/a/b`); // already there: fine
     disk.writeFile(`${DOCS}/a/note.txt`, 'hello');
+    // The browser's swap file of a write under way (here or in another tab) is not the app's.
+    disk.writeFile(`${DOCS}/a/clip.mp4.crswap`, 'partial');
 
     expect((await readdir(`${DOCS}/a`)).sort()).toEqual(['b', 'note.txt']);
     const items = await readDir(`${DOCS}/a`);
@@ -144,10 +146,12 @@ describe('downloadFile', () => {
     expect(requests).toEqual([['http://media.test/v.mp4', { headers: { a: '1' } }]]);
   });
 
-  it('writes the body whatever the status', async () => {
-    setFetchImplementation(async () => new Response(body(['not found']), { status: 404 }));
-    const result = await downloadFile({ fromUrl: 'http://media.test/x', toFile: `${DOCS}/x` }).promise;
+  it('writes the body whatever the status, and tells the response head first', async () => {
+    setFetchImplementation(async () => new Response(body(['not found']), { status: 404, headers: { 'Content-Type': 'text/html' } }));
+    const begin = vi.fn();
+    const result = await downloadFile({ fromUrl: 'http://media.test/x', toFile: `${DOCS}/x`, begin }).promise;
     expect(result).toMatchObject({ statusCode: 404, bytesWritten: 9 });
+    expect(begin).toHaveBeenCalledWith({ jobId: result.jobId, statusCode: 404, contentLength: -1, headers: { 'content-type': 'text/html' } });
     expect(disk.readText(`${DOCS}/x`)).toBe('not found');
   });
 

@@ -10,6 +10,7 @@ export {
   readdir,
   stat,
   unlink,
+  type DownloadBeginCallbackResult,
   type DownloadFileOptions,
   type DownloadResult,
   type FileErrorCode,

@@ -154,11 +154,20 @@ export function Video(props: VideoProps) {
     return () => unregisterPlayer(id);
   }, [id, latest, now]);
 
+  // Every failure of the player is logged, as a phone's player does, and then handed on.
+  const reportError = useCallback(
+    (data: OnVideoErrorData) => {
+      console.error('video.error:', latest.current.source?.uri, data.error.localizedDescription);
+      latest.current.onError?.(data);
+    },
+    [latest],
+  );
+
   // A source that cannot be read is reported as a video that failed to load.
   const failure = resolved.status === 'failed' ? resolved.error : null;
   useEffect(() => {
-    if (failure) latest.current.onError?.(errorData('ENOENT', failure.message));
-  }, [failure, latest]);
+    if (failure) reportError(errorData('ENOENT', failure.message));
+  }, [failure, reportError]);
 
   // The element's own events.
   useEffect(() => {
@@ -181,7 +190,7 @@ export function Video(props: VideoProps) {
       });
     };
     const onEnded = () => latest.current.onEnd?.();
-    const onError = () => latest.current.onError?.(mediaErrorData(element));
+    const onError = () => reportError(mediaErrorData(element));
     element.addEventListener('loadedmetadata', onLoadedMetadata);
     element.addEventListener('ended', onEnded);
     element.addEventListener('error', onError);
@@ -190,7 +199,7 @@ export function Video(props: VideoProps) {
       element.removeEventListener('ended', onEnded);
       element.removeEventListener('error', onError);
     };
-  }, [place, latest, now]);
+  }, [place, latest, now, reportError]);
 
   // Properties React does not keep in step with the element.
   useLayoutEffect(() => {

@@ -63,12 +63,14 @@ describe('the video player', () => {
     expect(onError).not.toHaveBeenCalled();
   });
 
-  it('reports a local file that is not there through onError', async () => {
+  it('logs a local file that is not there and reports it through onError', async () => {
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const onError = vi.fn();
     render(<Video source={{ uri: `${DocumentDirectoryPath}/exercise-videos/missing.mp4` }} onError={onError} />);
     await waitFor(() => expect(onError).toHaveBeenCalledTimes(1));
     expect(onError.mock.calls[0]![0].error.code).toBe('ENOENT');
     expect(videoPlayers()[0]!.src).toBeNull();
+    expect(errors).toHaveBeenCalledWith('video.error:', `${DocumentDirectoryPath}/exercise-videos/missing.mp4`, expect.stringMatching(/ENOENT/));
   });
 
   it.each([
