@@ -56,7 +56,7 @@ export function ExerciseDetail({ componentId, id, deeplinked }: ExerciseDetailPr
   return (
     <SafeAreaView edges={['top', 'left', 'right']} style={styles.screen}>
       <View style={styles.media}>
-        {playable ? (
+        {playable && video.uri !== undefined ? (
           <Video
             source={{ uri: video.uri }}
             style={StyleSheet.absoluteFill}

@@ -25,6 +25,7 @@ await setupI18n();
 const text = (key: string) => translate(key) as string;
 let disk: MemoryFileSystem;
 let mappingRequests = 0;
+let container: HTMLElement;
 
 beforeEach(async () => {
   resetNavigationForTests();
@@ -43,7 +44,7 @@ beforeEach(async () => {
     throw new TypeError('Network request failed');
   });
   registerScreens();
-  render(<NavigationRoot />);
+  ({ container } = render(<NavigationRoot />));
   await act(() => Navigation.setRoot({ root: homeTabsLayout() }));
 });
 
@@ -203,10 +204,10 @@ describe('the exercise detail', () => {
     disk.writeFile(cached, '<!doctype html><p>not a video</p>');
     await open(SCREENS.EXERCISE_DETAIL, { id: '12' });
     await waitFor(() => expect(videoPlayers()).toHaveLength(1));
-    expect(document.querySelector('img[src*="video-coming"]')).toBeNull();
-    act(() => void document.querySelector('video')!.dispatchEvent(new Event('error')));
+    expect(container.querySelector('img[src*="video-coming"]')).toBeNull();
+    act(() => void container.querySelector('video')!.dispatchEvent(new Event('error')));
     expect(videoPlayers()).toEqual([]);
-    expect(document.querySelector('img[src*="video-coming"]')).not.toBeNull();
+    expect(container.querySelector('img[src*="video-coming"]')).not.toBeNull();
     expect(errors.mock.calls.map((call) => call[0])).toContain('video.error:');
   });
 
