@@ -6,6 +6,7 @@
 // then a small pair of global listeners keeps what goes wrong, and every call waits in
 // order; once the SDK is in, its own global handlers take over and the waiting calls run.
 import { fetch } from '../http';
+import { withoutUrlQueries } from './scrub';
 
 type Sdk = typeof import('./sdk');
 
@@ -73,6 +74,8 @@ function load(options: ErrorReportingOptions): Promise<Sdk | null> {
       Sentry.init({
         dsn: options.dsn,
         environment: options.environment,
+        beforeSend: (event) => withoutUrlQueries(event),
+        beforeBreadcrumb: (breadcrumb) => withoutUrlQueries(breadcrumb),
         transport: (transportOptions) => Sentry.makeFetchTransport(transportOptions, (input, init) => fetch(input, init)),
       });
       stopEarlyCapture?.();

@@ -67,3 +67,29 @@ it('keeps an error thrown before the reporting library has loaded, and sends it 
   await flushErrorReports();
   expect(bodies.some((body) => body.includes('thrown during start-up'))).toBe(true);
 });
+
+it('sends no query or fragment of any address in a report', async () => {
+  const bodies: string[] = [];
+  setFetchImplementation(async (_input, init) => {
+    bodies.push(String(init?.body));
+    return new Response('{}', { status: 200 });
+  });
+  // The page was opened by a launch link that carries a personal token.
+  window.history.replaceState(null, '', '/?os=ios&link=https%3A%2F%2Fsite.example%2Fx%3Ftoken%3Dsecret#part');
+  initErrorReporting({ dsn: `http://${KEY}@127.0.0.1:8080/4507815`, environment: 'production' });
+  await flushErrorReports();
+  Sentry.addBreadcrumb({ category: 'navigation', data: { from: '/?link=abc', to: '/?reset=1#x' } });
+  Sentry.addBreadcrumb({ category: 'fetch', data: { method: 'GET', url: '/api/videos?session=42', status_code: 500 } });
+  captureException(new Error('GET https://short.example/AbC?ref=mail#top failed; try https://site.example/plain'));
+  await flushErrorReports();
+
+  const body = bodies.find((b) => b.includes('"type":"event"'))!;
+  const event = JSON.parse(body.split('\n')[2]);
+  expect(event.request.url).toBe('http://localhost:3000/');
+  expect(event.request.query_string).toBeUndefined();
+  expect(event.exception.values[0].value).toBe('GET https://short.example/AbC failed; try https://site.example/plain');
+  const crumbs = event.breadcrumbs.map((crumb: { data?: unknown }) => crumb.data);
+  expect(crumbs).toEqual(expect.arrayContaining([{ from: '/', to: '/' }, { method: 'GET', url: '/api/videos', status_code: 500 }]));
+  for (const secret of ['token', 'secret', 'session=42', 'ref=mail', 'link=', '#part']) expect(body).not.toContain(secret);
+  window.history.replaceState(null, '', '/');
+});
