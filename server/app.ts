@@ -13,7 +13,7 @@ import { controlRoutes } from './control';
 import { FINAL_URL_HEADER, gatewayRoutes, REDIRECTED_HEADER } from './gateway';
 import { DEFAULT_SHORT_LINK_HOST, DEFAULT_WEB_DOMAIN, playedHosts } from './playedHosts';
 import { VIDEOS } from './fixtures/videos';
-import { isLoopbackOrigin, publicOrigin } from './loopback';
+import { isLoopbackHost, isLoopbackOrigin, publicOrigin } from './loopback';
 import { MediaLibrary, mediaRoutes } from './media';
 import { applyOverrides } from './overrideMiddleware';
 import { ServiceState } from './state';
@@ -52,6 +52,28 @@ const isControlPath = (path: string) => path === '/__control' || path.startsWith
 // The gateway logs the requests it plays, each under its own host, instead of its envelope.
 const isGatewayPath = (path: string) => path === '/__gateway' || path === '/__gateway/';
 
+const SAFE_METHODS = new Set(['GET', 'HEAD', 'OPTIONS']);
+
+/**
+ * The services answer this machine only, as the control surface does: a Host that names
+ * another machine (a rebound DNS name) is refused, and so is a write from a page of another
+ * origin. A request with no Host at all comes from in-process callers and is let through.
+ */
+function localCallersOnly(): MiddlewareHandler<ServiceEnv> {
+  return async (c, next) => {
+    if (!isServicePath(rawPath(c)) || isControlPath(rawPath(c))) return next();
+    const host = c.req.header('host');
+    if (host !== undefined && !isLoopbackHost(host)) {
+      return c.json({ error: 'the services answer requests addressed to this machine only' }, 403);
+    }
+    const origin = c.req.header('origin');
+    if (!SAFE_METHODS.has(c.req.method) && origin !== undefined && !isLoopbackOrigin(origin)) {
+      return c.json({ error: 'the services take writes from pages of this machine only' }, 403);
+    }
+    return next();
+  };
+}
+
 /** Reads the body once (bounded) and logs every request except the control surface's and the app's files. */
 function readAndLog(state: ServiceState): MiddlewareHandler<ServiceEnv> {
   return async (c, next) => {
@@ -72,7 +94,7 @@ function readAndLog(state: ServiceState): MiddlewareHandler<ServiceEnv> {
         path: url.pathname,
         query: Object.fromEntries(url.searchParams),
         headers: Object.fromEntries(c.req.raw.headers),
-        body: loggedBody(c.get('body')),
+        ...loggedBody(c.get('body')),
         time: state.time(),
       });
     }
@@ -110,6 +132,7 @@ export function createServices(options: AppOptions = {}): Services {
       maxAge: 600,
     }),
   );
+  app.use('*', localCallersOnly());
   app.use('*', readAndLog(state));
   app.use('*', applyOverrides(state));
 

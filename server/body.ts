@@ -52,11 +52,23 @@ export function parseJson(bytes: Uint8Array | null): Parsed {
   }
 }
 
-/** How the request log shows a body: its JSON value when it parses, else its text. */
-export function loggedBody(bytes: Uint8Array | null): unknown {
-  if (!bytes) return null;
+/** The most of one body that the request log keeps. */
+export const LOGGED_BODY_LIMIT = 4096;
+
+/**
+ * How the request log shows a body: its JSON value when it parses, else its text. A body
+ * longer than the log keeps is shown as the text of its first bytes, with its full length
+ * in bytes, so a run of large bodies cannot fill the server's memory.
+ */
+export function loggedBody(content: Uint8Array | string | null): { body: unknown; bodyLength?: number } {
+  if (content === null) return { body: null };
+  const bytes = typeof content === 'string' ? new TextEncoder().encode(content) : content;
+  if (bytes.byteLength > LOGGED_BODY_LIMIT) {
+    return { body: bodyText(bytes.subarray(0, LOGGED_BODY_LIMIT)), bodyLength: bytes.byteLength };
+  }
+  if (typeof content === 'string') return { body: content };
   const parsed = parseJson(bytes);
-  return parsed.ok ? parsed.value : bodyText(bytes);
+  return { body: parsed.ok ? parsed.value : bodyText(bytes) };
 }
 
 export function isRecord(value: unknown): value is Record<string, unknown> {

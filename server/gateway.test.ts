@@ -81,6 +81,10 @@ describe('the gateway to the played hosts', () => {
     ['a relative URL', { url: '/q4Rx7a' }, 400],
     ['a header with a line break', { url: `https://${SHORT}/q4Rx7a`, headers: [['x-a', 'b\r\nhost: evil']] }, 400],
     ['headers that are no pairs', { url: `https://${SHORT}/q4Rx7a`, headers: { 'x-a': 'b' } }, 400],
+    ['a GET with a body', { url: `https://${SHORT}/q4Rx7a`, method: 'get', body: 'x' }, 400],
+    ['a HEAD with an empty body', { url: `https://${SHORT}/q4Rx7a`, method: 'HEAD', body: '' }, 400],
+    ['a TRACE', { url: `https://${SHORT}/q4Rx7a`, method: 'TRACE' }, 400],
+    ['a CONNECT', { url: `https://${SHORT}/q4Rx7a`, method: 'CONNECT' }, 400],
   ])('refuses %s', async (_what, envelope, status) => {
     const { url, ...extra } = envelope;
     const response = await play(url, extra);

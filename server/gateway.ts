@@ -7,7 +7,7 @@
 // and gets the final answer after the redirects, with its URL in X-Gateway-Final-Url. Only
 // played hosts are answered, in-process: this is no proxy, nothing is fetched from the network.
 import { Hono } from 'hono';
-import { isRecord, parseJson } from './body';
+import { isRecord, loggedBody, parseJson } from './body';
 import type { HostHandler } from './playedHosts';
 import type { ServiceState } from './state';
 import type { ServiceEnv } from './types';
@@ -22,6 +22,8 @@ const MAX_HEADERS = 64;
 // Not the app's to set: the gateway addresses the played host itself.
 const DROPPED_HEADERS = new Set(['host', 'connection', 'content-length', 'transfer-encoding', 'keep-alive', 'upgrade', 'te', 'trailer']);
 const REDIRECTS = new Set([301, 302, 303, 307, 308]);
+// Methods a fetch can never send.
+const FORBIDDEN_METHODS = new Set(['CONNECT', 'TRACE', 'TRACK']);
 
 export interface GatewayRequest {
   readonly url: URL;
@@ -56,7 +58,10 @@ export function parseGatewayRequest(input: unknown, played: ReadonlyMap<string, 
     if (!DROPPED_HEADERS.has(name.toLowerCase())) forwarded.append(name, value);
   }
   if (body !== null && typeof body !== 'string') return { error: 'body must be a text or null', status: 400 };
-  return { url: target, method: method.toUpperCase(), headers: forwarded, body };
+  const verb = method.toUpperCase();
+  if (FORBIDDEN_METHODS.has(verb)) return { error: `a ${verb} request cannot be sent`, status: 400 };
+  if ((verb === 'GET' || verb === 'HEAD') && body !== null) return { error: `a ${verb} request cannot have a body`, status: 400 };
+  return { url: target, method: verb, headers: forwarded, body };
 }
 
 function failure(message: string, status: number): Response {
@@ -83,12 +88,19 @@ export async function playRequest(first: GatewayRequest, played: ReadonlyMap<str
       path: request.url.pathname,
       query: Object.fromEntries(request.url.searchParams),
       headers: Object.fromEntries(request.headers),
-      body: request.body,
+      ...loggedBody(request.body),
       time: state.time(),
       host: request.url.hostname.toLowerCase(),
       url: request.url.href,
     });
-    const answer = handler(new Request(request.url, { method: request.method, headers: request.headers, body: request.body }));
+    let built: Request;
+    try {
+      built = new Request(request.url, { method: request.method, headers: request.headers, body: request.body });
+    } catch (error) {
+      // A request no client could send is the caller's fault, not the gateway's.
+      return failure(`the request cannot be built: ${error instanceof Error ? error.message : String(error)}`, 400);
+    }
+    const answer = handler(built);
     const location = answer.headers.get('location');
     const marks = { [FINAL_URL_HEADER]: request.url.href, ...(hops > 0 && { [REDIRECTED_HEADER]: '1' }) };
     if (!REDIRECTS.has(answer.status) || location === null) {

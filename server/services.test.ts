@@ -1,5 +1,8 @@
 // @vitest-environment node
+import { symlinkSync, writeFileSync } from 'node:fs';
 import { request as httpRequest, type IncomingHttpHeaders } from 'node:http';
+import { join } from 'node:path';
+import { gunzipSync } from 'node:zlib';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { createApp, startServer, type RunningServer } from './app';
 import { fromPeer, makeDistDir, makeMediaDir, removeTempDirs, SDK_ENVELOPE, TINY_CATALOGUE } from './testSupport';
@@ -346,6 +349,17 @@ describe('request log', () => {
     expect(await control('/requests')).toMatchObject([{ method: 'POST', path: '/api/mapping', body: null }]);
   });
 
+  it('keeps the first few KB of a long body, with its full length', async () => {
+    const report = 'x'.repeat(200_000);
+    await post(intake(), report);
+    await post('/api/mapping', { advertiserId: 'Valdro Bike 2041', productNumber: '' });
+    const [long, short] = await control('/requests');
+    expect(long.bodyLength).toBe(200_000);
+    expect(long.body).toBe('x'.repeat(4096));
+    expect(short).not.toHaveProperty('bodyLength');
+    expect(short.body).toEqual({ advertiserId: 'Valdro Bike 2041', productNumber: '' });
+  });
+
   function intake() {
     return '/api/4507815/envelope/?sentry_key=5f0c1e2d3b4a69788796a5b4c3d2e1f0&sentry_version=7';
   }
@@ -373,15 +387,40 @@ describe('control surface', () => {
   });
 });
 
-describe('maker API', () => {
-  const app = createApp({ mediaDir: makeMediaDir(), catalogue: TINY_CATALOGUE, origin: 'http://127.0.0.1:9999' });
-  const sites = async (host: string) => (await app.request('/api/sites', { headers: { host } })).json();
+describe('the services answer this machine only', () => {
+  const app = createApp({ mediaDir: makeMediaDir(), distDir: makeDistDir(), catalogue: TINY_CATALOGUE });
+  const mapping = JSON.stringify({ advertiserId: 'Valdro Bike 2041', productNumber: '' });
 
   it.each([
-    ['127.0.0.1:4321', 'http://127.0.0.1:4321'],
-    ['attacker.example', 'http://127.0.0.1:9999'],
-  ])('builds media URLs on the Host %s', async (host, origin) => {
-    const [first] = await sites(host);
+    ['GET', '/api/sites', 'localhost:8080', undefined, 200],
+    ['GET', '/api/sites', '[::1]:8080', undefined, 200],
+    ['GET', '/media/site-photos/park-morning.jpg', 'attacker.example', undefined, 403],
+    ['GET', '/api/sites', 'attacker.example:8080', undefined, 403],
+    ['POST', '/backend/analytics', 'rebound.attacker.example', undefined, 403],
+    ['POST', '/api/mapping', '127.0.0.1:8080', 'http://127.0.0.1:5173', 200],
+    ['POST', '/api/mapping', '127.0.0.1:8080', 'http://attacker.example', 403],
+    ['POST', '/api/mapping', '127.0.0.1:8080', 'null', 403],
+    // A read from a foreign page is answered; CORS keeps its answer from that page.
+    ['GET', '/api/sites', '127.0.0.1:8080', 'http://attacker.example', 200],
+    // The built app itself is no service.
+    ['GET', '/', 'attacker.example', undefined, 200],
+  ])('%s %s, Host %s, Origin %s: %i', async (method, path, host, origin, status) => {
+    const headers: Record<string, string> = { host };
+    if (origin) headers.origin = origin;
+    const response = await app.request(path, { method, headers, body: method === 'POST' ? mapping : undefined });
+    expect(response.status).toBe(status);
+  });
+});
+
+describe('maker API', () => {
+  const app = createApp({ mediaDir: makeMediaDir(), catalogue: TINY_CATALOGUE, origin: 'http://127.0.0.1:9999' });
+  const sites = async (headers: Record<string, string>) => (await app.request('/api/sites', { headers })).json();
+
+  it.each([
+    [{ host: '127.0.0.1:4321' }, 'http://127.0.0.1:4321'],
+    [{}, 'http://127.0.0.1:9999'],
+  ])('builds media URLs on the Host %j', async (headers, origin) => {
+    const [first] = await sites(headers);
     expect(first.photos[0].publicUrl).toBe(`${origin}/media/site-photos/park-morning.jpg`);
   });
 
@@ -429,6 +468,42 @@ describe('built app', () => {
       expect(text).not.toMatch(/"name"|root:/);
     },
   );
+
+  it('never follows a link out of the build folder', async () => {
+    const outside = makeMediaDir();
+    const dist = makeDistDir();
+    symlinkSync(join(outside, 'site-photos', 'park-morning.jpg'), join(dist, 'assets', 'photo.jpg'));
+    symlinkSync(outside, join(dist, 'elsewhere'));
+    symlinkSync(join(dist, 'favicon.png'), join(dist, 'assets', 'icon.png'));
+    const app = createApp({ distDir: dist, mediaDir: makeMediaDir(), catalogue: TINY_CATALOGUE });
+    expect((await app.request('/assets/photo.jpg')).status).toBe(404);
+    expect((await app.request('/elsewhere/site-photos/park-morning.jpg')).status).toBe(404);
+    // A link that stays inside is fine.
+    expect((await app.request('/assets/icon.png')).status).toBe(200);
+  });
+
+  it('sends text files gzip-compressed to a client that takes it', async () => {
+    const dist = makeDistDir();
+    const script = `console.log(${JSON.stringify('a fairly repetitive line; '.repeat(100))});`;
+    writeFileSync(join(dist, 'assets', 'index-Cc4kq9Zt.js'), script);
+    const app = createApp({ distDir: dist, mediaDir: makeMediaDir(), catalogue: TINY_CATALOGUE });
+    const get = (path: string, encoding?: string) =>
+      app.request(path, { headers: encoding === undefined ? {} : { 'accept-encoding': encoding } });
+
+    const zipped = await get('/assets/index-Cc4kq9Zt.js', 'gzip, deflate, br');
+    expect(zipped.headers.get('content-encoding')).toBe('gzip');
+    expect(zipped.headers.get('vary')).toContain('Accept-Encoding');
+    const bytes = Buffer.from(await zipped.arrayBuffer());
+    expect(Number(zipped.headers.get('content-length'))).toBe(bytes.length);
+    expect(bytes.length).toBeLessThan(script.length / 4);
+    expect(gunzipSync(bytes).toString()).toBe(script);
+
+    for (const [path, encoding] of [['/assets/index-Cc4kq9Zt.js', undefined], ['/assets/index-Cc4kq9Zt.js', 'gzip;q=0, br'], ['/favicon.png', 'gzip']] as const) {
+      const plain = await get(path, encoding);
+      expect(plain.headers.get('content-encoding')).toBeNull();
+      await plain.arrayBuffer();
+    }
+  });
 
   it('says so when the app is not built', async () => {
     const app = createApp({ distDir: '/nonexistent/dist', mediaDir: makeMediaDir(), catalogue: TINY_CATALOGUE });

@@ -7,8 +7,10 @@ export interface LoggedRequest {
   readonly path: string;
   readonly query: Record<string, string>;
   readonly headers: Record<string, string>;
-  /** The body as text, or its JSON value when it parses; null when there was none. */
+  /** The body as text, or its JSON value when it parses; null when there was none. A long body is cut to its first bytes. */
   readonly body: unknown;
+  /** The full length in bytes of a body that was cut. */
+  readonly bodyLength?: number;
   readonly time: number;
   /** For a request to a host the stand-in plays (through the gateway): that host, and the whole URL. */
   readonly host?: string;
