@@ -85,10 +85,13 @@ function pluginArguments(formats: readonly BarcodeFormat[], options: CodeScanner
   return { formats: [...formats], checkInverted: options?.checkInverted === true };
 }
 
-/** The codes that the `__scanBarcodes` plugin finds in `frame`, in the reader's order. */
-export function scanBarcodes(frame: Frame, formats: readonly BarcodeFormat[], options?: CodeScannerOptions): Barcode[] {
+/**
+ * The codes that the `__scanBarcodes` plugin finds in `frame`, in the reader's order. The
+ * browser's reader answers asynchronously (its WebAssembly runs behind a promise).
+ */
+export async function scanBarcodes(frame: Frame, formats: readonly BarcodeFormat[], options?: CodeScannerOptions): Promise<Barcode[]> {
   if (!plugin) throw new Error('the camera has no __scanBarcodes frame processor plugin');
-  return plugin.call(frame, pluginArguments(formats, options)) as Barcode[];
+  return (await plugin.call(frame, pluginArguments(formats, options))) as Barcode[];
 }
 
 /**

@@ -1,10 +1,13 @@
 // The camera's frame worker: holds the frame processor plugins and runs them on the frames
 // the camera sends, off the main thread.
 import { registerFrameProcessorPlugin, type Frame } from './frameProcessor';
-import { scanBarcodesInFrame } from './scanBarcodes';
+import { prepareQrReader, scanBarcodesInFrame } from './scanBarcodes';
 import { handleFrameRequest, type FrameRequest } from './workerProtocol';
 
 registerFrameProcessorPlugin('__scanBarcodes', scanBarcodesInFrame);
+// The worker starts with a scanner: the reader loads now, while the camera warms up. A
+// failure here is tried again, and reported, with the first frame.
+prepareQrReader().catch(() => undefined);
 
 interface WorkerScope {
   onmessage: ((event: MessageEvent<FrameRequest>) => void) | null;
@@ -28,5 +31,5 @@ function toFrame(bitmap: ImageBitmap, timestamp: number): Frame {
 }
 
 scope.onmessage = (event) => {
-  if (event.data?.type === 'frame') scope.postMessage(handleFrameRequest(event.data, toFrame));
+  if (event.data?.type === 'frame') void handleFrameRequest(event.data, toFrame).then((reply) => scope.postMessage(reply));
 };

@@ -13,16 +13,25 @@ export interface FrameRequest {
 
 export type FrameReply = { type: 'result'; id: number; result: unknown } | { type: 'error'; id: number; message: string };
 
-/** Runs the named plugin on one frame, in the worker. `toFrame` reads the bitmap's pixels. */
-export function handleFrameRequest(request: FrameRequest, toFrame: (bitmap: ImageBitmap, timestamp: number) => Frame): FrameReply {
+/**
+ * Runs the named plugin on one frame, in the worker. `toFrame` reads the bitmap's pixels,
+ * which are then free; a plugin may answer at once or with a promise.
+ */
+export async function handleFrameRequest(request: FrameRequest, toFrame: (bitmap: ImageBitmap, timestamp: number) => Frame): Promise<FrameReply> {
+  const failed = (error: unknown): FrameReply => ({ type: 'error', id: request.id, message: error instanceof Error ? error.message : String(error) });
+  const implementation = frameProcessorPluginImplementation(request.plugin);
+  let frame: Frame;
   try {
-    const implementation = frameProcessorPluginImplementation(request.plugin);
     if (!implementation) throw new Error(`no frame processor plugin named ${request.plugin}`);
-    const frame = toFrame(request.bitmap, request.timestamp);
-    return { type: 'result', id: request.id, result: implementation(frame, request.args) };
+    frame = toFrame(request.bitmap, request.timestamp);
   } catch (error) {
-    return { type: 'error', id: request.id, message: error instanceof Error ? error.message : String(error) };
+    return failed(error);
   } finally {
     request.bitmap.close?.();
+  }
+  try {
+    return { type: 'result', id: request.id, result: await implementation(frame, request.args) };
+  } catch (error) {
+    return failed(error);
   }
 }
