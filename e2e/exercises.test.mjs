@@ -204,6 +204,8 @@ describe('the QR scanner', () => {
   });
 });
 
+const round1 = (value) => Math.round(value * 10) / 10;
+
 describe('timings', () => {
   it('a code reaches its screen quickly, decoding keeps the main thread free, the lists draw fast', async () => {
     const { page, context } = await openScanner();
@@ -219,10 +221,14 @@ describe('timings', () => {
         await page.waitForTimeout(2000);
         return (await page.evaluate(() => window.__host.longTasks())).longest;
       };
+      // The frame worker's time per 480x640 frame (reading the pixels and decoding).
+      const workerTimes = async () => (await page.evaluate(() => window.__host.cameras()))[0].workerMs;
       const emptyView = await watch();
+      const emptyFrames = await workerTimes();
       await page.evaluate(() => window.__host.holdQrCode('https://example.org/not-a-station'));
       await eventually(async () => (await page.evaluate(() => window.__host.alerts())).length === 1);
       const codeInView = await watch();
+      const codeFrames = (await workerTimes()).slice(-20);
       await takeAwayFromLiveCamera(page);
       await page.getByRole('button', { name: 'OK' }).click();
 
@@ -274,6 +280,10 @@ describe('timings', () => {
         overviewFirstDrawnMs: Math.round(firstDrawn),
         codeToScreenMs: { median: Math.round(median(runs)), runs: runs.map(Math.round) },
         longestTaskWhileReadingMs: { emptyView: Math.round(emptyView), codeInView: Math.round(codeInView) },
+        workerMsPerFrame: {
+          emptyView: { median: round1(median(emptyFrames)), worst: round1(Math.max(...emptyFrames)), frames: emptyFrames.length },
+          codeInView: { median: round1(median(codeFrames)), worst: round1(Math.max(...codeFrames)), frames: codeFrames.length },
+        },
         largestEquipmentListMs: { equipment: largest[0], exercises: largest[1], firstRows: Math.round(list.first), allRows: Math.round(list.all) },
       };
       console.log('exercise timings', JSON.stringify(timings));

@@ -28,7 +28,7 @@ export function installScriptedFrameWorker(): ScriptedFrameWorker {
     async reply(result) {
       const request = posted.shift()!;
       await act(async () => {
-        for (const listener of listeners) listener({ data: { type: 'result', id: request.id, result } } as MessageEvent<FrameReply>);
+        for (const listener of listeners) listener({ data: { type: 'result', id: request.id, result, workerMs: 1 } } as MessageEvent<FrameReply>);
       });
     },
   };

@@ -87,6 +87,9 @@ function frameInterval(stream: MediaStream, fps: number | undefined): number {
 let lastViewId = 0;
 const nextViewId = () => ++lastViewId;
 
+// The worker's times of this many latest frames are kept, for the host to show.
+const FRAME_TIMES_KEPT = 100;
+
 export function Camera({ device, isActive, style, frameProcessor, fps, onError }: CameraProps) {
   const permission = usePermissionStatus();
   const feedVersion = useFeedVersion();
@@ -96,12 +99,13 @@ export function Camera({ device, isActive, style, frameProcessor, fps, onError }
   const onErrorRef = useLatest(onError);
   const processorRef = useLatest(frameProcessor);
   const framesProcessed = useRef(0);
+  const workerMs = useRef<number[]>([]);
   const hasProcessor = frameProcessor !== undefined;
 
   const now = useLatest({ position: device?.position, isActive, streaming: stream !== null });
   const [viewId] = useState(nextViewId);
   useEffect(() => {
-    registerCameraView(viewId, () => ({ ...now.current, framesProcessed: framesProcessed.current }));
+    registerCameraView(viewId, () => ({ ...now.current, framesProcessed: framesProcessed.current, workerMs: [...workerMs.current] }));
     return () => unregisterCameraView(viewId);
   }, [viewId, now]);
 
@@ -159,7 +163,11 @@ export function Camera({ device, isActive, style, frameProcessor, fps, onError }
           bitmap.close?.();
           return Promise.resolve(undefined);
         }
-        return processFrame(processor.plugin, processor.args, bitmap, performance.now()).then((result) => ({ processor, result }));
+        return processFrame(processor.plugin, processor.args, bitmap, performance.now()).then(({ result, workerMs: ms }) => {
+          workerMs.current.push(ms);
+          if (workerMs.current.length > FRAME_TIMES_KEPT) workerMs.current.shift();
+          return { processor, result };
+        });
       },
       deliver: (outcome) => {
         if (outcome === undefined) return;

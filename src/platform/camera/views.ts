@@ -8,6 +8,8 @@ export interface CameraViewState {
   streaming: boolean;
   /** Frames whose processor result was delivered. */
   framesProcessed: number;
+  /** The frame worker's time on each of the latest frames, oldest first. */
+  workerMs: number[];
 }
 
 type Reader = () => Omit<CameraViewState, 'id'>;

@@ -17,7 +17,13 @@ function startBrowserWorker(): FrameWorker {
 let makeWorker: () => FrameWorker = startBrowserWorker;
 let worker: FrameWorker | null = null;
 let lastId = 0;
-const pending = new Map<number, { resolve(result: unknown): void; reject(error: Error): void }>();
+export interface ProcessedFrame {
+  result: unknown;
+  /** The time the worker spent on the frame. */
+  workerMs: number;
+}
+
+const pending = new Map<number, { resolve(processed: ProcessedFrame): void; reject(error: Error): void }>();
 
 function failAll(error: Error): void {
   for (const request of pending.values()) request.reject(error);
@@ -32,7 +38,7 @@ function current(): FrameWorker {
     const request = pending.get(reply.id);
     if (!request) return;
     pending.delete(reply.id);
-    if (reply.type === 'result') request.resolve(reply.result);
+    if (reply.type === 'result') request.resolve({ result: reply.result, workerMs: reply.workerMs });
     else request.reject(new Error(reply.message));
   });
   started.addEventListener('error', (event) => {
@@ -46,7 +52,7 @@ function current(): FrameWorker {
 }
 
 /** Runs `plugin` on the frame in the worker. The bitmap is handed over and closed there. */
-export function processFrame(plugin: string, args: PluginArguments, bitmap: ImageBitmap, timestamp: number): Promise<unknown> {
+export function processFrame(plugin: string, args: PluginArguments, bitmap: ImageBitmap, timestamp: number): Promise<ProcessedFrame> {
   const target = current();
   const id = ++lastId;
   return new Promise((resolve, reject) => {

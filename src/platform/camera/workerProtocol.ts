@@ -11,7 +11,10 @@ export interface FrameRequest {
   timestamp: number;
 }
 
-export type FrameReply = { type: 'result'; id: number; result: unknown } | { type: 'error'; id: number; message: string };
+export type FrameReply =
+  /** `workerMs`: the time the worker spent on the frame, reading its pixels and running the plugin. */
+  | { type: 'result'; id: number; result: unknown; workerMs: number }
+  | { type: 'error'; id: number; message: string };
 
 /**
  * Runs the named plugin on one frame, in the worker. `toFrame` reads the bitmap's pixels,
@@ -19,6 +22,7 @@ export type FrameReply = { type: 'result'; id: number; result: unknown } | { typ
  */
 export async function handleFrameRequest(request: FrameRequest, toFrame: (bitmap: ImageBitmap, timestamp: number) => Frame): Promise<FrameReply> {
   const failed = (error: unknown): FrameReply => ({ type: 'error', id: request.id, message: error instanceof Error ? error.message : String(error) });
+  const started = performance.now();
   const implementation = frameProcessorPluginImplementation(request.plugin);
   let frame: Frame;
   try {
@@ -30,7 +34,8 @@ export async function handleFrameRequest(request: FrameRequest, toFrame: (bitmap
     request.bitmap.close?.();
   }
   try {
-    return { type: 'result', id: request.id, result: await implementation(frame, request.args) };
+    const result = await implementation(frame, request.args);
+    return { type: 'result', id: request.id, result, workerMs: performance.now() - started };
   } catch (error) {
     return failed(error);
   }
