@@ -162,6 +162,42 @@ describe('short links', () => {
     expect(scanner.busy).toEqual([false]);
   });
 
+  it('one that never answers gives the network alert after 10 s', async () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      setFetchImplementation(
+        (_input, init) => new Promise((_resolve, reject) => init?.signal?.addEventListener('abort', () => reject(init.signal!.reason))),
+      );
+      let settled = false;
+      const pending = handleScannedCode(`${short}/abc`, 'kaywa', scanner)!.then(() => void (settled = true));
+      await vi.advanceTimersByTimeAsync(9_900);
+      expect([settled, alerts()]).toEqual([false, []]);
+      await vi.advanceTimersByTimeAsync(100);
+      await pending;
+      expect(alerts()).toEqual([NETWORK]);
+      expect(String(error.mock.calls[0]![0])).toMatch(/no answer from .* in 10 s/);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('a code still pending when the scanner shows again starts no second request', async () => {
+    const script = scriptShortLinks(() => `${web}/exercise/12`);
+    script.hold();
+    const first = handleScannedCode(`${short}/abc`, 'kaywa', scanner)!;
+    // Hidden and shown again with the code still in view: the camera hands it over anew.
+    const second = handleScannedCode(`${short}/abc`, 'kaywa', scanner)!;
+    script.release();
+    await Promise.all([first, second]);
+    await act(async () => undefined);
+    expect(script.requests).toHaveLength(1);
+    expect(where().exercises).toEqual([...scannerStack, 'ExerciseDetail']);
+    // Once answered, the same code is followed again.
+    await handleScannedCode(`${short}/abc`, 'kaywa', scanner);
+    expect(script.requests).toHaveLength(2);
+  });
+
   it('an answer after the scanner is only hidden is still routed', async () => {
     const script = scriptShortLinks(() => `${web}/exercise/12`);
     script.hold();

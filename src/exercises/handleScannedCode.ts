@@ -47,17 +47,40 @@ function routeShortLinkTarget(url: string, scanner: ScannerHandle): void {
   showInvalidCodeAlert(scanner.setBarcodeScan);
 }
 
+/** How long a short link may take to answer before it counts as a network error. */
+export const SHORT_LINK_TIMEOUT_MS = 10_000;
+
+// The short links being followed, per scanner: a code that stays in view (or comes back
+// into view when the scanner shows again) while its request runs starts no second one.
+const pendingShortLinks = new Map<string, Promise<void>>();
+
+function followShortLinkOnce(code: string, scanner: ScannerHandle): Promise<void> {
+  const key = `${scanner.componentId}\n${code}`;
+  const running = pendingShortLinks.get(key);
+  if (running) return running;
+  const followed = followShortLink(code, scanner).finally(() => pendingShortLinks.delete(key));
+  pendingShortLinks.set(key, followed);
+  return followed;
+}
+
 async function followShortLink(code: string, scanner: ScannerHandle): Promise<void> {
   const requestUrl = shortLinkRequestUrl(code);
+  const controller = new AbortController();
+  const timer = setTimeout(
+    () => controller.abort(new Error(`no answer from ${requestUrl} in ${SHORT_LINK_TIMEOUT_MS / 1000} s`)),
+    SHORT_LINK_TIMEOUT_MS,
+  );
   try {
-    const response = await fetch(requestUrl, { headers: { 'Accept-Language': 'en-US' } });
+    const response = await fetch(requestUrl, { headers: { 'Accept-Language': 'en-US' }, signal: controller.signal }).finally(() =>
+      clearTimeout(timer),
+    );
     if (scanner.isGone()) {
       console.log('QR: the scanner is closed, dropping the answer of', requestUrl, '->', response.url);
       return;
     }
     routeShortLinkTarget(response.url, scanner);
   } catch (error) {
-    console.error(error);
+    console.error(controller.signal.aborted ? controller.signal.reason : error);
     if (scanner.isGone()) {
       console.log('QR: the scanner is closed, dropping the failure of', requestUrl);
       return;
@@ -77,7 +100,7 @@ export function handleScannedCode(text: string, kind: CodeKind, scanner: Scanner
       routeLink(text);
       return undefined;
     case 'kaywa':
-      return followShortLink(text, scanner);
+      return followShortLinkOnce(text, scanner);
     case 'equipment':
       if (equipmentById(text)) {
         pushAbove(scanner, SCREENS.EXERCISE_CATEGORY, { equipmentId: text, title: equipmentTitle(text) });
