@@ -2,7 +2,7 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { STATIC_DATA } from '../src/catalogue/data.ts';
 import { content } from '../src/i18n/locales/content.en.ts';
-import { control, eventually, host, launchBrowser, openApp, stackNames } from './harness.mjs';
+import { BASE_URL, control, eventually, host, launchBrowser, openApp, stackNames } from './harness.mjs';
 
 let browser;
 before(async () => {
@@ -90,6 +90,52 @@ describe('a short link that never answers', () => {
       await page.evaluate((code) => window.__host.holdQrCode(code), `https://${webDomain}/exercise/12`);
       await page.getByRole('button', { name: 'OK' }).click();
       await eventually(async () => (await exerciseStack(page)).at(-1) === 'ExerciseDetail');
+    } finally {
+      await context.close();
+    }
+  });
+});
+
+describe('a reset that cannot clear the phone', () => {
+  it('with no storage at all: the phone starts and says what failed', async () => {
+    const context = await browser.newContext({ viewport: { width: 1100, height: 900 } });
+    try {
+      await context.addInitScript(() => {
+        Object.defineProperty(window, 'localStorage', {
+          get() {
+            throw new DOMException('The page may not use storage', 'SecurityError');
+          },
+        });
+      });
+      const page = await context.newPage();
+      const errors = [];
+      page.on('pageerror', (error) => errors.push(error));
+      await page.goto(`${BASE_URL}/?reset=1&lang=en`);
+      await page.waitForFunction(() => window.__host !== undefined);
+      await page.evaluate(() => window.__host.ready);
+      await page.getByRole('tab', { name: 'EXERCISES' }).waitFor();
+      assert.ok((await host.logs(page)).some((l) => l.text.startsWith('reset.failed: stored data')));
+      assert.deepEqual(errors, []);
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('with a file where the documents folder should be: the phone starts and says what failed', async () => {
+    const { page, context } = await open();
+    try {
+      await page.evaluate(async () => {
+        const root = await navigator.storage.getDirectory();
+        await root.removeEntry('documents', { recursive: true });
+        const file = await (await root.getFileHandle('documents', { create: true })).createWritable();
+        await file.write('not a folder');
+        await file.close();
+      });
+      await page.goto(`${BASE_URL}/?reset=1&lang=en`);
+      await page.waitForFunction(() => window.__host !== undefined);
+      await page.evaluate(() => window.__host.ready);
+      await page.getByRole('tab', { name: 'EXERCISES' }).waitFor();
+      assert.ok((await host.logs(page)).some((l) => l.text.startsWith('reset.failed: files')));
     } finally {
       await context.close();
     }
