@@ -1,7 +1,9 @@
-import { beforeAll, describe, expect, it } from 'vitest';
+import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { BarcodeFormat } from './barcodeFormat';
 import { registerFrameProcessorPlugin, VisionCameraProxy } from './frameProcessor';
-import { scanBarcodesInFrame } from './scanBarcodes';
+import { scanBarcodesInFrame, setQrReaderModuleOverridesForTests } from './scanBarcodes';
 import { handleFrameRequest, type FrameRequest } from './workerProtocol';
 import { frameShowing, photographedFrame, FRAME_SIDE as SIDE, type Shot } from '../../test/qrFrame';
 import { useQrReaderFromDisk } from '../../test/qrReader';
@@ -9,6 +11,7 @@ import { useQrReaderFromDisk } from '../../test/qrReader';
 const STATION = 'https://www.valdrofitness.example/exercise/10';
 
 beforeAll(useQrReaderFromDisk);
+afterEach(() => vi.restoreAllMocks());
 
 describe('the code-scanner plugin', () => {
   it.each([
@@ -32,6 +35,24 @@ describe('the code-scanner plugin', () => {
       expect(point.x).toBeGreaterThan(0);
       expect(point.x).toBeLessThan(SIDE);
     }
+  });
+
+  it('reads again once its WebAssembly loads, after a load that failed', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const good = readFileSync(createRequire(import.meta.url).resolve('zxing-wasm/reader/zxing_reader.wasm'));
+    // The first load gets a cut file, as from a dropped connection; the next the whole one.
+    let cut = true;
+    setQrReaderModuleOverridesForTests({
+      get wasmBinary() {
+        return cut ? good.subarray(0, 1000) : good;
+      },
+    });
+    const args = { formats: [BarcodeFormat.QR_CODE] };
+    await expect(scanBarcodesInFrame(frameShowing(STATION), args)).rejects.toThrow();
+    cut = false;
+    expect((await scanBarcodesInFrame(frameShowing(STATION), args)).map((code) => code.displayValue)).toEqual([STATION]);
+    useQrReaderFromDisk();
   });
 
   it('finds nothing in a frame without a code', async () => {

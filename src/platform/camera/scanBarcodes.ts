@@ -1,7 +1,7 @@
 // The code-scanner plugin (`__scanBarcodes`): reads the QR codes in a frame. It runs in the
 // camera's frame worker, on ZXing (zxing-wasm). The reader's WebAssembly comes from the
 // app's own origin, and only once a frame worker starts, that is once a scanner runs.
-import { prepareZXingModule, readBarcodes, type ReaderOptions, type ZXingModuleOverrides } from 'zxing-wasm/reader';
+import { prepareZXingModule, purgeZXingModule, readBarcodes, type ReaderOptions, type ZXingModuleOverrides } from 'zxing-wasm/reader';
 import readerWasmUrl from 'zxing-wasm/reader/zxing_reader.wasm?url';
 import { BarcodeFormat, type Barcode } from './barcodeFormat';
 import type { Frame, PluginArguments } from './frameProcessor';
@@ -15,6 +15,8 @@ let prepared: Promise<unknown> | null = null;
 /** Loads and compiles the reader; later calls share the first. A failed load is tried again next time. */
 export function prepareQrReader(): Promise<unknown> {
   prepared ??= Promise.resolve(prepareZXingModule({ overrides: moduleOverrides, fireImmediately: true })).catch((error: unknown) => {
+    // The library keeps the failed module too: drop it, or no later frame could read.
+    purgeZXingModule();
     prepared = null;
     throw error;
   });
