@@ -1,6 +1,7 @@
 import { afterEach, expect, it, vi } from 'vitest';
-import { AsyncStorage, createMemoryBackend, setStorageBackend, setStorageFailures } from '../platform/storage';
-import { createMemoryFileSystem, setFileSystemBackend } from '../platform/files';
+import { AsyncStorage } from '../platform/storage';
+import { createMemoryBackend, setStorageBackend, setStorageFailures } from '../platform/storage/simulator';
+import { createMemoryFileSystem, setFileSystemBackend } from '../platform/files/simulator';
 import { prepareDevice } from './device';
 import { readHostParams } from './params';
 
@@ -21,7 +22,7 @@ it('starts on, and says so, when the phone cannot be cleared', async () => {
   setFileSystemBackend(disk);
   window.history.replaceState(null, '', '/?reset=1&os=ios');
 
-  await expect(prepareDevice(readHostParams(window.location.search))).resolves.toBeUndefined();
+  await expect(prepareDevice(readHostParams(window.location.search).params)).resolves.toBeUndefined();
 
   expect(errors.mock.calls.map((call) => [call[0], call[1]])).toEqual([
     ['reset.failed:', 'stored data'],
