@@ -4,4 +4,5 @@ export { setFrameGrabberForTests as setFrameGrabber, type FrameGrabber } from '.
 export { cameraViews, type CameraViewState } from './views';
 export { setCameraFeed, type CameraFeed } from './feed';
 export { setFrameWorkerFactoryForTests as setFrameWorkerFactory, type FrameWorker } from './workerClient';
+export { setQrReaderModuleOverridesForTests as setQrReaderModuleOverrides } from './scanBarcodes';
 export { resetCameraPermissionForTests as resetCameraPermission, setCameraPermissionAnswer } from './permission';
