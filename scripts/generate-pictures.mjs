@@ -14,13 +14,12 @@ import { readdirSync, rmSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { tsImport } from 'tsx/esm/api';
-import { MOVES, drawApparatus, drawFigure } from './artwork/figure.mjs';
-import { moveFor } from './artwork/exercises.mjs';
+import { exerciseTile, movementOf } from './artwork/exercises.mjs';
 import { WIDTH as MUSCLE_WIDTH, drawMuscles, regionsFor } from './artwork/muscles.mjs';
 import { drawCategory } from './artwork/scenes.mjs';
 import { screenPictures } from './artwork/screen.mjs';
 import { drawStation, hasStationDrawing } from './artwork/stations.mjs';
-import { PALETTES, extent, fitInto, svg, writePicture } from './artwork/style.mjs';
+import { PALETTES, fitInto, svg, writePicture } from './artwork/style.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const { STATIC_DATA } = await tsImport('../src/catalogue/data.ts', import.meta.url);
@@ -34,22 +33,6 @@ function equipmentPicture(fileName, palette) {
     `<rect width="100" height="100" rx="14" fill="${palette.tint}"/>` +
       `<ellipse cx="50" cy="86" rx="42" ry="6" fill="${palette.pale}"/>` +
       `<g transform="translate(8 4) scale(0.84)">${drawStation(fileName, palette)}</g>`,
-    '0 0 100 100',
-  );
-}
-
-function exercisePicture(move, palette) {
-  const pose = MOVES[move][1];
-  const apparatus = drawApparatus(pose, palette.deep);
-  const floor = `<path d="M-400 ${apparatus.ground} L400 ${apparatus.ground}" stroke="${palette.pale}" stroke-width="4"/>`;
-  const drawing = apparatus.body + drawFigure(pose, { colour: palette.base, far: palette.soft });
-  const [x1, y1, x2, y2] = extent(drawing);
-  const fit = fitInto([x1, y1, x2, Math.max(y2, apparatus.ground + 2)], 12, 10, 76, 80, 1.3);
-  return svg(
-    TILE,
-    TILE,
-    `<clipPath id="tile"><rect width="100" height="100" rx="14"/></clipPath>` +
-      `<g clip-path="url(#tile)"><rect width="100" height="100" fill="${palette.tint}"/><g transform="${fit}">${floor}${drawing}</g></g>`,
     '0 0 100 100',
   );
 }
@@ -85,14 +68,17 @@ writeFolder(
   ),
 );
 
-// Two exercises may share a picture name; the first one's station decides it.
+// Two exercises may share a picture name; the first one's station decides its colours.
 const exercisePictures = new Map();
 for (const exercise of STATIC_DATA.EXERCISES) {
   if (!exercise.thumbnail || exercisePictures.has(exercise.thumbnail)) continue;
   const station = equipmentById.get(exercise.equipmentId);
-  const move = moveFor(exercise.thumbnail, station?.thumbnail ?? '');
-  if (move === 'stand') warnings.push(`no movement found for the exercise picture ${exercise.thumbnail}`);
-  exercisePictures.set(exercise.thumbnail, [exercise.thumbnail, TILE, exercisePicture(move, paletteOf(station?.categoryId)), { colours: 32 }]);
+  const entry = movementOf(exercise.thumbnail);
+  if (!entry) {
+    warnings.push(`no movement drawn for the exercise picture ${exercise.thumbnail}`);
+    continue;
+  }
+  exercisePictures.set(exercise.thumbnail, [exercise.thumbnail, TILE, exerciseTile(entry, paletteOf(station?.categoryId), TILE), { colours: 32 }]);
 }
 writeFolder('content/exercise-thumbnails', exercisePictures);
 

@@ -1,6 +1,7 @@
 // @vitest-environment node
 // The committed pictures, sounds and clips against what names them: a catalogue row
 // changed without running the generators again shows up here.
+import { createHash } from 'node:crypto';
 import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -25,6 +26,15 @@ describe('catalogue pictures', () => {
     ['content/exercise-muscles', () => STATIC_DATA.EXERCISES.map((e) => e.muscleMan)],
   ])('%s holds exactly the pictures the catalogue names', (folder, names) => {
     expect(pictures(folder)).toEqual(unique(names()));
+  });
+
+  it('gives every exercise picture a drawing of its own', () => {
+    const byContent = new Map<string, string[]>();
+    for (const name of pictures('content/exercise-thumbnails')) {
+      const hash = createHash('sha1').update(readFileSync(join(root, 'content/exercise-thumbnails', name))).digest('hex');
+      byContent.set(hash, [...(byContent.get(hash) ?? []), name]);
+    }
+    expect([...byContent.values()].filter((names) => names.length > 1)).toEqual([]);
   });
 
   it('draws the muscle charts at the shape the exercise detail shows them', () => {

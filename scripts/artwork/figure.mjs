@@ -343,3 +343,48 @@ export const MOVES = {
   wheel: [P('wheel', [46, 50], 0, [[110, 110], [-8, -4]], [[4, 0], [-4, 0]]), P('wheel', [46, 50], 0, [[60, 60], [-8, -4]], [[4, 0], [-4, 0]])],
   ringrow: [P('rings', [50, 56], 0, [[178, 178], [174, 174]], [[60, -30], [56, -34]]), P('rings', [50, 40], 0, [[150, 200], [146, 196]], [[70, -20], [66, -24]])],
 };
+
+// --- posing by targets ----------------------------------------------------------------
+// The exercise pictures pose the figure by where its hands and feet must be (on a bar,
+// a pedal, the floor) and let two-bone reach find the elbows and knees. A limb is either
+// its two angles, as above, or `{ to: [x, y], bend }`: bend -1 puts an elbow or knee on
+// the side reached by turning the limb clockwise (an elbow behind a push, in front of a
+// hang), +1 the other side (a knee in front).
+
+const deg = (r) => (r * 180) / Math.PI;
+
+function reach(root, target, l1, l2, bend) {
+  const dx = target[0] - root[0];
+  const dy = target[1] - root[1];
+  const d = Math.max(Math.abs(l1 - l2) + 0.01, Math.min(Math.hypot(dx, dy), l1 + l2 - 0.01));
+  const base = deg(Math.atan2(dx, dy));
+  const off = deg(Math.acos(Math.max(-1, Math.min(1, (l1 * l1 + d * d - l2 * l2) / (2 * l1 * d)))));
+  const a = base + bend * off;
+  const mid = limb(root, a, l1);
+  return [a, deg(Math.atan2(target[0] - mid[0], target[1] - mid[1]))];
+}
+
+/** A pose whose limbs may be targets, turned into one of angles only. */
+export function solve(spec) {
+  const up = [Math.sin(rad(spec.torso)), -Math.cos(rad(spec.torso))];
+  const shoulder = [spec.hip[0] + up[0] * TORSO, spec.hip[1] + up[1] * TORSO];
+  const arm = (l) => (Array.isArray(l) ? l : reach(shoulder, l.to, UPPER_ARM, FOREARM, l.bend ?? -1));
+  const leg = (l) => (Array.isArray(l) ? l : reach(spec.hip, l.to, THIGH, SHIN, l.bend ?? 1));
+  return { ...spec, head: spec.head ?? 0, arms: spec.arms.map(arm), legs: spec.legs.map(leg) };
+}
+
+/** The pose spec a fraction `t` of the way from `a` to `b`; targets move in a line. */
+export function mixSpec(a, b, t) {
+  const m = (x, y) => x + (y - x) * t;
+  const pair = (x, y) => [m(x[0], y[0]), m(x[1], y[1])];
+  const limbs = (xs, ys) =>
+    xs.map((x, i) => {
+      const y = ys[i];
+      if (Array.isArray(x) && Array.isArray(y)) return pair(x, y);
+      if (!Array.isArray(x) && !Array.isArray(y)) return { to: pair(x.to, y.to), bend: t < 0.5 ? x.bend : y.bend };
+      return t < 0.5 ? x : y;
+    });
+  return { ...a, hip: pair(a.hip, b.hip), torso: m(a.torso, b.torso), head: m(a.head ?? 0, b.head ?? 0), arms: limbs(a.arms, b.arms), legs: limbs(a.legs, b.legs) };
+}
+
+export const BODY = { TORSO, NECK, HEAD, UPPER_ARM, FOREARM, THIGH, SHIN };

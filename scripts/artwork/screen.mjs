@@ -117,14 +117,28 @@ function phoneWithCode() {
   return svg(400, 300, body);
 }
 
+// The video of an exercise is still on its way: a clapperboard with an hourglass beside it
+// and three dots of waiting. Nothing in it looks pressable (no play button).
 function videoComing() {
-  let dots = '';
-  for (let x = 20; x < 640; x += 40) dots += rect(x, 14, 20, 14, 3, '#37474F') + rect(x, 332, 20, 14, 3, '#37474F');
+  const slate = '#263238';
+  let stripes = '';
+  for (let i = 0; i < 5; i++) stripes += path(`M${236 + i * 36} 122 L${256 + i * 36} 122 L${244 + i * 36} 146 L${224 + i * 36} 146 Z`, i % 2 ? WHITE : ORANGE);
+  const hourglass =
+    circle(424, 230, 46, ORANGE) +
+    path('M404 200 H444 M404 260 H444', 'none', ` stroke="${WHITE}" stroke-width="7" stroke-linecap="round"`) +
+    path('M410 204 L438 204 L424 230 L438 256 L410 256 L424 230 Z', 'none', ` stroke="${WHITE}" stroke-width="5" stroke-linejoin="round"`) +
+    path('M416 250 L432 250 L424 240 Z', WHITE);
   return svg(
     640,
     360,
-    rect(0, 0, 640, 360, 0, '#263238') + dots + circle(320, 180, 74, ORANGE) + path('M296 136 L370 180 L296 224 Z', WHITE) +
-      circle(394, 246, 34, WHITE) + `<g transform="translate(366 218) scale(0.56)">${glyph.clock(INK)}</g>`,
+    rect(0, 0, 640, 360, 0, slate) +
+      circle(320, 190, 150, '#2E3D45') +
+      // The board and its clapper, opened a little.
+      rect(206, 150, 228, 140, 12, '#37474F', ` stroke="${WHITE}" stroke-width="6"`) +
+      line([[236, 196], [330, 196]], '#90A4AE', 8) + line([[236, 226], [300, 226]], '#90A4AE', 8) + line([[236, 256], [318, 256]], '#90A4AE', 8) +
+      `<g transform="rotate(-14 210 146)">${rect(206, 118, 228, 30, 6, slate, ` stroke="${WHITE}" stroke-width="6"`)}${stripes}</g>` +
+      hourglass +
+      [274, 320, 366].map((x, i) => circle(x, 326, 8, i === 0 ? ORANGE : '#546E7A')).join(''),
   );
 }
 
@@ -133,11 +147,18 @@ function videoPlaceholder() {
   return box(rect(8, 20, 84, 60, 10, 'none', ` stroke="${c}" stroke-width="6"`) + path('M42 36 L64 50 L42 64 Z', c));
 }
 
+// An exercise without a picture of its own: the figure mid-stride on a floor line, in
+// the greys of an empty tile, with a dumbbell above to say "exercise".
 function exercisePlaceholder() {
-  const pose = MOVES.stand[0];
-  const figure = drawFigure(pose, { colour: GREY, far: GREY });
+  const pose = { hip: [50, 56], torso: 10, head: 0, arms: [[-50, -20], [60, 110]], legs: [[50, -10], [-30, -40]] };
+  const figure = drawFigure(pose, { colour: GREY, far: '#B0BEC5' });
   const b = extent(figure);
-  return box(rect(0, 0, 100, 100, 16, LIGHT) + `<g transform="${fitInto(b, 20, 14, 60, 72)}">${figure}</g>`);
+  return box(
+    rect(0, 0, 100, 100, 16, LIGHT) +
+      line([[14, 84], [86, 84]], '#CFD8DC', 3) +
+      `<g transform="${fitInto([b[0], b[1], b[2], Math.max(b[3], 98)], 24, 22, 52, 62)}">${figure}</g>` +
+      `<g transform="translate(62 8) scale(0.26)">${glyph.dumbbell('#B0BEC5')}</g>`,
+  );
 }
 
 function sliderThumb() {

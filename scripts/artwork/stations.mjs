@@ -41,11 +41,17 @@ const DRAWINGS = {
   'parallel-bars': ({ deep, base }) =>
     line([[8, 44], [80, 44]], base, 5) + line([[20, 54], [92, 54]], base, 5) + [16, 72].map((x) => post(x, 44, deep, 4)).join('') +
     [28, 84].map((x) => post(x, 54, deep, 4)).join(''),
+  // A low padded decline bench on two legs, the foot rollers at its raised end.
   'sit-up-bench': ({ deep, base, soft }) =>
-    line([[12, 72], [78, 48]], base, 8) + line([[20, 72], [20, 86]], deep) + line([[72, 52], [72, 86]], deep) + ring(84, 42, 5, soft, 4),
+    line([[18, 86], [18, 70]], deep) + line([[70, 86], [70, 54]], deep) + line([[10, 86], [26, 86]], deep, 3) + line([[62, 86], [78, 86]], deep, 3) +
+    `<path d="M8 74 L80 48 L82 54 L10 80 Z" fill="${base}"/>` + line([[76, 50], [84, 36]], deep, 3.5) + dot(84, 36, 5.5, soft) + dot(90, 42, 5.5, soft),
   'multi-bench': ({ deep, base, soft }) => rect(8, 60, 58, 7, base) + post(16, 66, deep) + post(58, 66, deep) + rect(70, 70, 22, 16, soft) + rect(74, 46, 4, 24, deep, 1),
-  'push-up-bars': ({ deep, base }) =>
-    [22, 64].map((x) => line([[x, 74], [x + 16, 74]], base, 5) + line([[x + 2, 74], [x - 2, 86]], deep, 4) + line([[x + 14, 74], [x + 18, 86]], deep, 4)).join(''),
+  // Two low parallettes, the far one smaller and higher up the picture, on a mat.
+  'push-up-bars': ({ deep, base, soft }) => {
+    const parallette = (x, y, w, h, c, t) =>
+      line([[x, y], [x + w, y]], c, t + 1.5) + line([[x + 3, y], [x - 2, y + h], [x + 8, y + h]], deep, t) + line([[x + w - 3, y], [x + w + 2, y + h], [x + w - 8, y + h]], deep, t);
+    return `<path d="M6 86 L94 86 L80 62 L20 62 Z" fill="${soft}" opacity="0.5"/>` + parallette(30, 58, 40, 14, soft, 3) + parallette(18, 70, 64, 16, base, 4);
+  },
   'wall-bars': ({ deep, base }) => {
     let rungs = '';
     for (let y = 20; y < 84; y += 9) rungs += line([[24, y], [76, y]], base, 3.5);
@@ -54,7 +60,10 @@ const DRAWINGS = {
   'back-extension-bench': ({ deep, base, soft }) =>
     line([[22, 76], [64, 46]], deep, 4) + line([[64, 46], [80, 86]], deep, 4) + rect(52, 36, 24, 9, base) + ring(26, 70, 5, soft, 4) + line([[22, 76], [22, 86]], deep),
   'low-row-bar': ({ deep, base }) => post(20, 56, deep) + post(80, 56, deep) + line([[12, 56], [88, 56]], base, 5) + line([[12, 86], [88, 86]], deep, 3),
-  'abdominal-board': ({ deep, base, soft }) => line([[10, 80], [82, 40]], base, 8) + line([[76, 44], [76, 86]], deep) + line([[40, 64], [40, 86]], deep) + ring(86, 34, 5, soft, 4),
+  // A steep board leaning on an A-frame, a handle bar at its top for the feet.
+  'abdominal-board': ({ deep, base, soft }) =>
+    `<path d="M24 86 L58 16 L66 20 L32 86 Z" fill="${base}"/>` + line([[62, 20], [82, 86]], deep, 4.5) + line([[44, 56], [76, 64]], deep, 3) +
+    line([[56, 14], [74, 14]], deep, 4) + line([[65, 14], [63, 20]], deep, 3) + rect(18, 84, 20, 3, soft, 1.5),
   'dip-station': ({ deep, base }) =>
     post(30, 34, deep, 5) + post(70, 34, deep, 5) + line([[12, 40], [30, 40]], base, 5) + line([[70, 40], [88, 40]], base, 5) + line([[30, 60], [70, 60]], deep, 3),
   'knee-raise-station': ({ deep, base, soft }) =>

@@ -93,7 +93,7 @@ const EXERCISES: readonly Exercise[] = [
   // Cross Training Rig (1)
   { id: '1', equipmentId: '1', thumbnail: 'jumping-pull-up.png', video: 'jumping-pull-up.mp4', difficulty: 1, muscleMan: 'muscles-back-biceps.png' },
   { id: '2', equipmentId: '1', thumbnail: 'pull-up.png', video: 'pull-up.mp4', difficulty: 2, muscleMan: 'muscles-back-biceps.png' },
-  { id: '3', equipmentId: '1', thumbnail: 'chin-up.png', video: 'chin-up.mp4', difficulty: 2, muscleMan: 'muscles-biceps.png' },
+  { id: '3', equipmentId: '1', thumbnail: 'chin-up.png', video: 'chin-up.mp4', difficulty: 2, muscleMan: 'muscles-back-biceps.png' },
   { id: '4', equipmentId: '1', thumbnail: 'wide-grip-pull-up.png', video: 'wide-grip-pull-up.mp4', difficulty: 3, muscleMan: 'muscles-lats.png' },
   { id: '5', equipmentId: '1', thumbnail: 'hanging-knee-raise.png', video: 'hanging-knee-raise.mp4', difficulty: 1, muscleMan: 'muscles-lower-abs.png' },
   { id: '6', equipmentId: '1', thumbnail: 'hanging-leg-raise.png', video: 'hanging-leg-raise.mp4', difficulty: 2, muscleMan: 'muscles-hip-flexors.png' },
@@ -101,8 +101,8 @@ const EXERCISES: readonly Exercise[] = [
   { id: '8', equipmentId: '1', thumbnail: 'ring-row.png', video: 'ring-row.mp4', difficulty: 1, muscleMan: 'muscles-upper-back.png' },
   { id: '9', equipmentId: '1', thumbnail: 'ring-push-up.png', video: 'ring-push-up.mp4', difficulty: 2, muscleMan: 'muscles-chest-triceps.png' },
   { id: '10', equipmentId: '1', thumbnail: 'ring-dip.png', video: 'ring-dip.mp4', difficulty: 3, muscleMan: 'muscles-triceps.png' },
-  { id: '11', equipmentId: '1', thumbnail: 'muscle-up.png', video: 'muscle-up.mp4', difficulty: 3, muscleMan: 'muscles-full-body.png' },
-  { id: '12', equipmentId: '1', thumbnail: 'rope-climb.png', video: 'rope-climb.mp4', difficulty: 3, muscleMan: 'muscles-forearms.png' },
+  { id: '11', equipmentId: '1', thumbnail: 'muscle-up.png', video: 'muscle-up.mp4', difficulty: 3, muscleMan: 'muscles-upper-body.png' },
+  { id: '12', equipmentId: '1', thumbnail: 'rope-climb.png', video: 'rope-climb.mp4', difficulty: 3, muscleMan: 'muscles-arms-back.png' },
   { id: '13', equipmentId: '1', thumbnail: 'step-up.png', video: 'step-up.mp4', difficulty: 1, muscleMan: 'muscles-quadriceps-glutes.png' },
   { id: '14', equipmentId: '1', thumbnail: 'box-jump.png', video: 'box-jump.mp4', difficulty: 2, muscleMan: 'muscles-legs.png' },
   { id: '15', equipmentId: '1', thumbnail: 'burpee-pull-up.png', video: 'burpee-pull-up.mp4', difficulty: 3, muscleMan: 'muscles-full-body.png' },
@@ -113,7 +113,7 @@ const EXERCISES: readonly Exercise[] = [
   { id: '19', equipmentId: '2', thumbnail: 'suspension-lunge.png', video: 'suspension-lunge.mp4', difficulty: 2, muscleMan: 'muscles-legs.png' },
   { id: '20', equipmentId: '2', thumbnail: 'suspension-biceps-curl.png', video: 'suspension-biceps-curl.mp4', difficulty: 1, muscleMan: 'muscles-biceps.png' },
   { id: '21', equipmentId: '2', thumbnail: 'suspension-triceps-extension.png', video: 'suspension-triceps-extension.mp4', difficulty: 2, muscleMan: 'muscles-triceps.png' },
-  { id: '22', equipmentId: '2', thumbnail: 'y-fly.png', video: 'y-fly.mp4', difficulty: 2, muscleMan: 'muscles-traps.png' },
+  { id: '22', equipmentId: '2', thumbnail: 'y-fly.png', video: 'y-fly.mp4', difficulty: 2, muscleMan: 'muscles-upper-back.png' },
   { id: '23', equipmentId: '2', thumbnail: 'suspension-plank.png', video: 'suspension-plank.mp4', difficulty: 2, muscleMan: 'muscles-core.png' },
   { id: '24', equipmentId: '2', thumbnail: 'suspension-pike.png', video: 'suspension-pike.mp4', difficulty: 3, muscleMan: 'muscles-abs.png' },
   { id: '25', equipmentId: '2', thumbnail: 'suspension-knee-tuck.png', video: 'suspension-knee-tuck.mp4', difficulty: 2, muscleMan: 'muscles-abs.png' },
@@ -135,7 +135,7 @@ const EXERCISES: readonly Exercise[] = [
   { id: '41', equipmentId: '3', thumbnail: 'grappler-throws.png', video: 'grappler-throws.mp4', difficulty: 2, muscleMan: 'muscles-obliques.png' },
   { id: '42', equipmentId: '3', thumbnail: 'kneeling-waves.png', video: 'kneeling-waves.mp4', difficulty: 1, muscleMan: 'muscles-shoulders.png' },
   // Dip Station (4)
-  { id: '43', equipmentId: '4', thumbnail: 'support-hold.png', video: 'support-hold.mp4', difficulty: 1, muscleMan: 'muscles-shoulders-triceps.png' },
+  { id: '43', equipmentId: '4', thumbnail: 'support-hold.png', video: 'support-hold.mp4', difficulty: 1, muscleMan: 'muscles-shoulders.png' },
   { id: '44', equipmentId: '4', thumbnail: 'assisted-dips.png', video: 'assisted-dips.mp4', difficulty: 1, muscleMan: 'muscles-triceps.png' },
   { id: '45', equipmentId: '4', thumbnail: 'dips.png', video: 'dips.mp4', difficulty: 2, muscleMan: 'muscles-chest-triceps.png' },
   { id: '46', equipmentId: '4', thumbnail: 'knee-raise.png', video: 'knee-raise.mp4', difficulty: 1, muscleMan: 'muscles-lower-abs.png' },
@@ -146,18 +146,18 @@ const EXERCISES: readonly Exercise[] = [
   // Plyo Boxes (5)
   { id: '51', equipmentId: '5', thumbnail: 'step-up.png', video: 'step-up.mp4', difficulty: 1, muscleMan: 'muscles-quadriceps-glutes.png' },
   { id: '52', equipmentId: '5', thumbnail: 'box-jump.png', video: 'box-jump.mp4', difficulty: 2, muscleMan: 'muscles-legs.png' },
-  { id: '53', equipmentId: '5', thumbnail: 'lateral-box-jump.png', video: 'lateral-box-jump.mp4', difficulty: 3, muscleMan: 'muscles-abductors.png' },
+  { id: '53', equipmentId: '5', thumbnail: 'lateral-box-jump.png', video: 'lateral-box-jump.mp4', difficulty: 3, muscleMan: 'muscles-legs.png' },
   // Pull-up Bars (6)
   { id: '54', equipmentId: '6', thumbnail: 'dead-hang.png', video: 'dead-hang.mp4', difficulty: 1, muscleMan: 'muscles-forearms.png' },
   { id: '55', equipmentId: '6', thumbnail: 'negative-pull-up.png', video: 'negative-pull-up.mp4', difficulty: 1, muscleMan: 'muscles-back-biceps.png' },
   { id: '56', equipmentId: '6', thumbnail: 'pull-up.png', video: 'pull-up.mp4', difficulty: 2, muscleMan: 'muscles-back-biceps.png' },
-  { id: '57', equipmentId: '6', thumbnail: 'chin-up.png', video: 'chin-up.mp4', difficulty: 2, muscleMan: 'muscles-biceps.png' },
+  { id: '57', equipmentId: '6', thumbnail: 'chin-up.png', video: 'chin-up.mp4', difficulty: 2, muscleMan: 'muscles-back-biceps.png' },
   { id: '58', equipmentId: '6', thumbnail: 'wide-grip-pull-up.png', video: 'wide-grip-pull-up.mp4', difficulty: 3, muscleMan: 'muscles-lats.png' },
   { id: '59', equipmentId: '6', thumbnail: 'hanging-knee-raise.png', video: 'hanging-knee-raise.mp4', difficulty: 1, muscleMan: 'muscles-lower-abs.png' },
   { id: '60', equipmentId: '6', thumbnail: 'hanging-leg-raise.png', video: 'hanging-leg-raise.mp4', difficulty: 2, muscleMan: 'muscles-hip-flexors.png' },
   { id: '61', equipmentId: '6', thumbnail: 'commando-pull-up.png', video: 'commando-pull-up.mp4', difficulty: 2, muscleMan: 'muscles-back-biceps.png' },
   // Parallel Bars (7)
-  { id: '62', equipmentId: '7', thumbnail: 'support-hold.png', video: 'support-hold.mp4', difficulty: 1, muscleMan: 'muscles-shoulders-triceps.png' },
+  { id: '62', equipmentId: '7', thumbnail: 'support-hold.png', video: 'support-hold.mp4', difficulty: 1, muscleMan: 'muscles-shoulders.png' },
   { id: '63', equipmentId: '7', thumbnail: 'bar-walk.png', video: 'bar-walk.mp4', difficulty: 1, muscleMan: 'muscles-shoulders.png' },
   { id: '64', equipmentId: '7', thumbnail: 'dips.png', video: 'dips.mp4', difficulty: 2, muscleMan: 'muscles-chest-triceps.png' },
   { id: '65', equipmentId: '7', thumbnail: 'knee-raise.png', video: 'knee-raise.mp4', difficulty: 1, muscleMan: 'muscles-lower-abs.png' },
@@ -211,18 +211,18 @@ const EXERCISES: readonly Exercise[] = [
   // Knee Raise Station (16)
   { id: '106', equipmentId: '16', thumbnail: 'vertical-knee-raise.png', video: 'vertical-knee-raise.mp4', difficulty: 1, muscleMan: 'muscles-lower-abs.png' },
   // Chin-up Bar (17)
-  { id: '107', equipmentId: '17', thumbnail: 'chin-up-bar-chin-up.png', video: 'chin-up.mp4', difficulty: 2, muscleMan: 'muscles-biceps.png' },
+  { id: '107', equipmentId: '17', thumbnail: 'chin-up-bar-chin-up.png', video: 'chin-up.mp4', difficulty: 2, muscleMan: 'muscles-back-biceps.png' },
   // Hip Abductor (18)
-  { id: '108', equipmentId: '18', thumbnail: 'hip-abduction.png', video: 'hip-abduction.mp4', difficulty: 1, muscleMan: 'muscles-abductors.png' },
+  { id: '108', equipmentId: '18', thumbnail: 'hip-abduction.png', video: 'hip-abduction.mp4', difficulty: 1, muscleMan: 'muscles-hips.png' },
   { id: '109', equipmentId: '18', thumbnail: 'hip-adduction.png', video: 'hip-adduction.mp4', difficulty: 1, muscleMan: 'muscles-adductors.png' },
   // Assisted Pull-up Machine (19)
   { id: '110', equipmentId: '19', thumbnail: 'assisted-pull-up.png', video: 'assisted-pull-up.mp4', difficulty: 1, muscleMan: 'muscles-back-biceps.png' },
-  { id: '111', equipmentId: '19', thumbnail: 'assisted-chin-up.png', video: 'assisted-chin-up.mp4', difficulty: 1, muscleMan: 'muscles-biceps.png' },
+  { id: '111', equipmentId: '19', thumbnail: 'assisted-chin-up.png', video: 'assisted-chin-up.mp4', difficulty: 1, muscleMan: 'muscles-back-biceps.png' },
   { id: '112', equipmentId: '19', thumbnail: 'machine-assisted-dips.png', video: 'machine-assisted-dips.mp4', difficulty: 1, muscleMan: 'muscles-triceps.png' },
   { id: '113', equipmentId: '19', thumbnail: 'assisted-wide-grip-pull-up.png', video: 'assisted-wide-grip-pull-up.mp4', difficulty: 2, muscleMan: 'muscles-lats.png' },
   // Monkey Bars (21)
-  { id: '114', equipmentId: '21', thumbnail: 'monkey-bar-traverse.png', video: 'monkey-bar-traverse.mp4', difficulty: 2, muscleMan: 'muscles-forearms.png' },
-  { id: '115', equipmentId: '21', thumbnail: 'skip-a-rung-traverse.png', video: 'skip-a-rung-traverse.mp4', difficulty: 3, muscleMan: 'muscles-lats.png' },
+  { id: '114', equipmentId: '21', thumbnail: 'monkey-bar-traverse.png', video: 'monkey-bar-traverse.mp4', difficulty: 2, muscleMan: 'muscles-arms-back.png' },
+  { id: '115', equipmentId: '21', thumbnail: 'skip-a-rung-traverse.png', video: 'skip-a-rung-traverse.mp4', difficulty: 3, muscleMan: 'muscles-arms-back.png' },
   { id: '116', equipmentId: '21', thumbnail: 'monkey-bars-dead-hang.png', video: 'dead-hang.mp4', difficulty: 1, muscleMan: 'muscles-forearms.png' },
   // Climbing Wall (22)
   { id: '117', equipmentId: '22', thumbnail: 'traverse.png', video: 'traverse.mp4', difficulty: 1, muscleMan: 'muscles-forearms.png' },
@@ -265,7 +265,7 @@ const EXERCISES: readonly Exercise[] = [
   { id: '145', equipmentId: '31', thumbnail: 'single-leg-twist.png', video: 'single-leg-twist.mp4', difficulty: 2, muscleMan: 'muscles-hips.png' },
   // Back Stretcher (32)
   { id: '146', equipmentId: '32', thumbnail: 'back-arch.png', video: 'back-arch.mp4', difficulty: 1, muscleMan: 'muscles-spine.png' },
-  { id: '147', equipmentId: '32', thumbnail: 'arch-with-arms-overhead.png', video: 'arch-with-arms-overhead.mp4', difficulty: 1, muscleMan: 'muscles-spine.png' },
+  { id: '147', equipmentId: '32', thumbnail: 'arch-with-arms-overhead.png', video: 'arch-with-arms-overhead.mp4', difficulty: 1, muscleMan: 'muscles-chest.png' },
   { id: '148', equipmentId: '32', thumbnail: 'back-stretcher-side-stretch.png', video: 'back-stretcher-side-stretch.mp4', difficulty: 2, muscleMan: 'muscles-obliques.png' },
   { id: '149', equipmentId: '32', thumbnail: 'relaxed-lie.png', video: 'relaxed-lie.mp4', difficulty: 1, muscleMan: 'muscles-lower-back.png' },
   // Shoulder Wheel (33)
@@ -324,14 +324,14 @@ const EXERCISES: readonly Exercise[] = [
   { id: '188', equipmentId: '47', thumbnail: 'cross-trainer-steady-pace.png', video: 'cross-trainer-steady-pace.mp4', difficulty: 1, muscleMan: 'muscles-full-body.png', isCardioBike: true },
   { id: '189', equipmentId: '47', thumbnail: 'cross-trainer-intervals.png', video: 'cross-trainer-intervals.mp4', difficulty: 2, muscleMan: 'muscles-full-body.png', isCardioBike: true },
   // Calisthenics Frame (56)
-  { id: '190', equipmentId: '56', thumbnail: 'calisthenics-frame-muscle-up.png', video: 'muscle-up.mp4', difficulty: 3, muscleMan: 'muscles-full-body.png' },
+  { id: '190', equipmentId: '56', thumbnail: 'calisthenics-frame-muscle-up.png', video: 'muscle-up.mp4', difficulty: 3, muscleMan: 'muscles-upper-body.png' },
   { id: '191', equipmentId: '56', thumbnail: 'calisthenics-frame-pull-up.png', video: 'pull-up.mp4', difficulty: 2, muscleMan: 'muscles-back-biceps.png' },
   { id: '192', equipmentId: '56', thumbnail: 'calisthenics-frame-dips.png', video: 'calisthenics-frame-dips.mp4', difficulty: 2, muscleMan: 'muscles-chest-triceps.png' },
   { id: '193', equipmentId: '56', thumbnail: 'tuck-front-lever.png', video: 'tuck-front-lever.mp4', difficulty: 3, muscleMan: 'muscles-lats.png' },
   { id: '194', equipmentId: '56', thumbnail: 'calisthenics-frame-knee-raise.png', video: 'hanging-knee-raise.mp4', difficulty: 1, muscleMan: 'muscles-lower-abs.png' },
   // Hip Thrust Bench (57)
   { id: '195', equipmentId: '57', thumbnail: 'hip-thrust-bench-hip-thrust.png', video: 'hip-thrust.mp4', difficulty: 1, muscleMan: 'muscles-glutes.png' },
-  { id: '196', equipmentId: '57', thumbnail: 'single-leg-hip-thrust.png', video: 'single-leg-hip-thrust.mp4', difficulty: 2, muscleMan: 'muscles-glutes-hamstrings.png' },
+  { id: '196', equipmentId: '57', thumbnail: 'single-leg-hip-thrust.png', video: 'single-leg-hip-thrust.mp4', difficulty: 2, muscleMan: 'muscles-glutes.png' },
   // Chest Press (49)
   { id: '197', equipmentId: '49', thumbnail: 'machine-chest-press.png', video: 'machine-chest-press.mp4', difficulty: 1, muscleMan: 'muscles-chest-triceps.png' },
   { id: '198', equipmentId: '49', thumbnail: 'single-arm-chest-press.png', video: 'single-arm-chest-press.mp4', difficulty: 2, muscleMan: 'muscles-chest.png' },
@@ -366,8 +366,8 @@ const EXERCISES: readonly Exercise[] = [
   { id: '220', equipmentId: '20', thumbnail: 'wide-torso-rotation.png', video: 'wide-torso-rotation.mp4', difficulty: 2, muscleMan: 'muscles-obliques.png' },
   // Rower (48)
   { id: '221', equipmentId: '48', thumbnail: 'rower-steady-pace.png', video: 'rower-steady-pace.mp4', difficulty: 1, muscleMan: 'muscles-full-body.png' },
-  { id: '222', equipmentId: '48', thumbnail: 'power-strokes.png', video: 'power-strokes.mp4', difficulty: 2, muscleMan: 'muscles-upper-back.png' },
-  { id: '223', equipmentId: '48', thumbnail: 'arms-only-row.png', video: 'arms-only-row.mp4', difficulty: 1, muscleMan: 'muscles-arms-shoulders.png' },
+  { id: '222', equipmentId: '48', thumbnail: 'power-strokes.png', video: 'power-strokes.mp4', difficulty: 2, muscleMan: 'muscles-full-body.png' },
+  { id: '223', equipmentId: '48', thumbnail: 'arms-only-row.png', video: 'arms-only-row.mp4', difficulty: 1, muscleMan: 'muscles-arms-back.png' },
   { id: '224', equipmentId: '48', thumbnail: 'legs-only-row.png', video: 'legs-only-row.mp4', difficulty: 1, muscleMan: 'muscles-legs.png' },
   { id: '225', equipmentId: '48', thumbnail: 'rower-intervals.png', video: 'rower-intervals.mp4', difficulty: 2, muscleMan: 'muscles-full-body.png' },
   { id: '226', equipmentId: '48', thumbnail: 'pyramid-row.png', video: 'pyramid-row.mp4', difficulty: 3, muscleMan: 'muscles-full-body.png' },
