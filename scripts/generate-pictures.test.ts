@@ -3,10 +3,13 @@
 // changed without running the generators again shows up here.
 import { createHash } from 'node:crypto';
 import { readFileSync, readdirSync } from 'node:fs';
-import { join } from 'node:path';
+import { basename, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
+import { CATALOGUE } from '../server/catalogue';
+import { MediaLibrary } from '../server/media';
 import { STATIC_DATA } from '../src/catalogue/data';
+import { movementOf } from './artwork/exercises.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const pictures = (folder: string) => readdirSync(join(root, folder)).filter((name) => /\.(png|jpg)$/.test(name)).sort();
@@ -67,6 +70,27 @@ describe('sounds and clips', () => {
       const text = readFileSync(join(dir, name)).toString('latin1');
       expect(text.slice(4, 8), name).toBe('ftyp');
       expect(text.indexOf('moov'), name).toBeLessThan(text.indexOf('mdat'));
+    }
+  });
+});
+
+describe('exercise video clips', () => {
+  const dir = join(root, 'server/fixtures/media/clips');
+  const table: Record<string, string> = JSON.parse(readFileSync(join(dir, 'clips.json'), 'utf8'));
+
+  it('name a clip in the folder for every video of the catalogue, and the folder holds no other clip', () => {
+    const videos = unique(STATIC_DATA.EXERCISES.map((e) => e.video));
+    expect(Object.keys(table).sort()).toEqual(videos);
+    const files = readdirSync(dir).filter((name) => name.endsWith('.mp4')).sort();
+    expect(unique(Object.values(table))).toEqual(files);
+  });
+
+  it('play, for every exercise, the clip of its own movement', () => {
+    const library = new MediaLibrary({ mediaDir: join(root, 'server/fixtures/media'), catalogue: CATALOGUE, workoutVideos: [] });
+    for (const { id, thumbnail, video } of STATIC_DATA.EXERCISES) {
+      const movement = movementOf(thumbnail);
+      expect(movement, thumbnail).toBeDefined();
+      expect(basename(library.exerciseVideos.get(video) ?? ''), `exercise ${id}`).toBe(`${movement!.clip}.mp4`);
     }
   });
 });

@@ -1,7 +1,7 @@
 // The media server: exercise and workout videos, workout thumbnails, site photos and program
 // pictures. Names are looked up in tables built at start, never joined onto a path, so a
 // request cannot reach any other file.
-import { existsSync, readdirSync } from 'node:fs';
+import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import { readFile } from 'node:fs/promises';
 import { extname, join } from 'node:path';
 import { Hono } from 'hono';
@@ -33,6 +33,26 @@ function filesIn(dir: string, extensions: readonly string[]): Map<string, string
   return files;
 }
 
+/**
+ * The clip each exercise video plays: clips/clips.json (written with the clips by
+ * scripts/generate-videos.mjs) names, for every video name, the clip of its exercise's
+ * movement. A name it does not list, or whose clip is not in the folder, has no video. A
+ * folder of clips without a table maps every name onto one of them, as workout videos are.
+ */
+function exerciseClipTable(names: Iterable<string>, clipsDir: string, clips: ReadonlyMap<string, string>): Map<string, string> {
+  const tablePath = join(clipsDir, 'clips.json');
+  if (!existsSync(tablePath)) return clipTable(names, [...clips.values()]);
+  const listed: unknown = JSON.parse(readFileSync(tablePath, 'utf8'));
+  const table = new Map<string, string>();
+  if (typeof listed !== 'object' || listed === null) return table;
+  for (const name of names) {
+    const clip = Object.hasOwn(listed, name) ? (listed as Record<string, unknown>)[name] : undefined;
+    const file = typeof clip === 'string' ? clips.get(clip) : undefined;
+    if (file) table.set(name, file);
+  }
+  return table;
+}
+
 /** Every name maps onto one of the clips, the same one each time. */
 function clipTable(names: Iterable<string>, clips: readonly string[]): Map<string, string> {
   const table = new Map<string, string>();
@@ -51,10 +71,11 @@ export class MediaLibrary {
   private readonly cache = new Map<string, Promise<Uint8Array<ArrayBuffer>>>();
 
   constructor({ mediaDir, catalogue, workoutVideos }: MediaSources) {
-    const clips = [...filesIn(join(mediaDir, 'clips'), ['.mp4']).values()];
+    const clipFiles = filesIn(join(mediaDir, 'clips'), ['.mp4']);
+    const clips = [...clipFiles.values()];
     this.clipCount = clips.length;
     const exerciseNames = catalogue.exercises.map((e) => e.video).filter((name) => name !== '');
-    this.exerciseVideos = clipTable(exerciseNames, clips);
+    this.exerciseVideos = exerciseClipTable(exerciseNames, join(mediaDir, 'clips'), clipFiles);
     this.workoutVideos = clipTable(workoutVideos, clips);
     this.workoutThumbs = filesIn(join(mediaDir, 'workout-thumbs'), ['.jpg', '.jpeg', '.png']);
     this.sitePhotos = filesIn(join(mediaDir, 'site-photos'), ['.jpg', '.jpeg', '.png']);

@@ -344,8 +344,8 @@ export const EXERCISE_MOVES = {
   'alternating-waves': E('clip-rope-waves', ropes({ phase: [1, -1] }), squatPose(50, 12, [T(78, 50), T(78, 76)], 24), squatPose(50, 12, [T(78, 40), T(78, 80)], 24), { arrow: 'hand' }),
   'double-waves': E('clip-rope-waves', ropes({ phase: [1, 1], amp: [12, 12] }), squatPose(50, 12, [T(78, 76), T(76, 76)], 24), squatPose(50, 12, [T(78, 40), T(76, 40)], 24), { arrow: 'hand' }),
   'rope-slams': E('clip-rope-slams', ropes({ amp: [16, 16], bends: 2, phase: [1, 1] }), stand(50, [[176, 176], [172, 172]]), squatPose(50, 26, [T(84, 92), T(82, 92)], 44), { arrow: 'hand' }),
-  'inward-circles': E('clip-rope-circles', ropes({ amp: [6, 6], bends: 6 }), squatPose(50, 12, [T(80, 58), T(78, 58)], 20), squatPose(50, 12, [T(74, 66), T(72, 66)], 20), { badge: 'ccw', arrow: false }),
-  'outward-circles': E('clip-rope-circles', ropes({ amp: [6, 6], bends: 6 }), squatPose(50, 12, [T(74, 66), T(72, 66)], 20), squatPose(50, 12, [T(80, 58), T(78, 58)], 20), { badge: 'cw', arrow: false }),
+  'inward-circles': E('clip-rope-circles', ropes({ amp: [6, 6], bends: 6 }), squatPose(50, 12, [T(80, 58), T(78, 58)], 20), squatPose(50, 12, [T(74, 66), T(72, 66)], 20), { badge: 'ccw', arrow: false , circle: { limbs: 'arms', centre: [78, 62], r: 6, phase: [0, 0], cw: false } }),
+  'outward-circles': E('clip-rope-circles', ropes({ amp: [6, 6], bends: 6 }), squatPose(50, 12, [T(74, 66), T(72, 66)], 20), squatPose(50, 12, [T(80, 58), T(78, 58)], 20), { badge: 'cw', arrow: false , circle: { limbs: 'arms', centre: [78, 62], r: 6, phase: [0, 0] } }),
   'side-to-side-waves': E('clip-rope-side-waves', ropes({ amp: [4, 4], bends: 8, phase: [1, 1] }), squatPose(50, 14, [T(80, 70), T(78, 70)], 26), squatPose(50, 14, [T(80, 74), T(78, 74)], 26), { badge: 'sideways', arrow: false }),
   'squat-waves': E('clip-rope-squat-waves', ropes({ phase: [1, -1] }), stand(50, [T(80, 56), T(80, 64)]), squatPose(52, 28, [T(80, 64), T(80, 76)], 30), { arrow: 'hip' }),
   'lunge-waves': E('clip-rope-lunge-waves', ropes({ phase: [1, -1] }), P([50, 60], 6, [T(78, 52), T(78, 66)], [T(70, G), T(22, G, 1)]), P([50, 74], 8, [T(78, 60), T(78, 78)], [T(72, G), T(20, G - 2, 1)]), { arrow: 'hip' }),
@@ -469,10 +469,10 @@ export const EXERCISE_MOVES = {
   'back-stretcher-side-stretch': E('clip-back-side-stretch', backStretcher, P([64, 56], -70, [[-20, -20], [-24, -24]], [T(96, G), T(92, G)]), P([66, 56], -110, [[-170, -200], [-20, -20]], [T(98, G), T(88, 92)], -10), { arrow: 'hand', badge: 'sideways' }),
   'relaxed-lie': E('clip-relaxed-lie', backStretcher, P([66, 58], -112, [[-100, -60], [-104, -64]], [T(98, G), T(94, G)]), P([66, 58], -114, [[-110, -40], [-114, -44]], [T(98, G), T(94, G)]), { badge: 'hold', arrow: false }),
   // Shoulder wheel
-  'forward-circles': E('clip-wheel-circles', shoulderWheel(1), stand(74, [T(108, 4), T(70, 88)]), stand(74, [T(124, 40), T(70, 88)]), { badge: 'cw', arrow: false }),
-  'backward-circles': E('clip-wheel-circles-back', shoulderWheel(1), stand(74, [T(124, 40), T(70, 88)]), stand(74, [T(92, 8), T(70, 88)]), { badge: 'ccw', arrow: false }),
-  'alternating-circles': E('clip-wheel-alternating', shoulderWheel(2), stand(74, [T(108, 4), T(108, 48)]), stand(74, [T(128, 28), T(88, 26)]), { badge: 'cw', arrow: false }),
-  'one-arm-circles': E('clip-wheel-one-arm', shoulderWheel(1), stand(74, [T(108, 4), T(64, 66, 1)]), stand(74, [T(90, 40), T(64, 66, 1)]), { badge: 'single', arrow: false }),
+  'forward-circles': E('clip-wheel-circles', shoulderWheel(1), stand(74, [T(108, 4), T(70, 88)]), stand(74, [T(124, 40), T(70, 88)]), { badge: 'cw', arrow: false , circle: { limbs: 'arms', centre: [108, 26], r: 22, phase: [0, null] } }),
+  'backward-circles': E('clip-wheel-circles-back', shoulderWheel(1), stand(74, [T(124, 40), T(70, 88)]), stand(74, [T(92, 8), T(70, 88)]), { badge: 'ccw', arrow: false , circle: { limbs: 'arms', centre: [108, 26], r: 22, phase: [0, null], cw: false } }),
+  'alternating-circles': E('clip-wheel-alternating', shoulderWheel(2), stand(74, [T(108, 4), T(108, 48)]), stand(74, [T(128, 28), T(88, 26)]), { badge: 'cw', arrow: false , circle: { limbs: 'arms', centre: [108, 26], r: 22 } }),
+  'one-arm-circles': E('clip-wheel-one-arm', shoulderWheel(1), stand(74, [T(108, 4), T(64, 66, 1)]), stand(74, [T(90, 40), T(64, 66, 1)]), { badge: 'single', arrow: false , circle: { limbs: 'arms', centre: [108, 26], r: 22, phase: [0, null] } }),
   // Pendulum swing: standing on the swinging plate, holding the ropes
   'side-swing': E('clip-pendulum-swing', pendulum, P([58, 52], 2, [T(62, 24), T(58, 24)], [T(64, 92), T(54, 92)]), P([72, 50], -4, [T(70, 22), T(66, 22)], [T(80, 90), T(70, 90)]), { badge: 'sideways', arrow: 'hip' }),
   'wide-swing': E('clip-pendulum-wide', pendulum, P([40, 48], 8, [T(50, 22), T(46, 22)], [T(44, 88), T(34, 88)]), P([96, 46], -14, [T(86, 18), T(82, 18)], [T(104, 84), T(94, 86)]), { badge: 'wide', arrow: 'hip' }),
@@ -486,9 +486,9 @@ export const EXERCISE_MOVES = {
   'inner-thigh-stretch': E('clip-inner-thigh-stretch', stretchBars([44, 62, 80], 70, 150), P([40, 66], 6, [T(54, 72), T(48, 74)], [T(80, 80), T(36, G)]), P([36, 74], 20, [T(58, 80), T(52, 82)], [T(82, 80), T(30, G)]), { arrow: 'hip', badge: 'sideways' }),
   'leg-stretch-bar-calf': E('clip-calf-stretch', stretchBars([44, 62, 80], 70, 150), P([50, 58], 10, [T(74, 44), T(72, 44)], [T(70, 92), T(40, G)]), P([52, 58], 20, [T(74, 44), T(72, 44)], [T(70, 88), T(40, G)]), { arrow: 'hip' }),
   // Tai chi wheels
-  'wheel-rotation': E('clip-tai-chi', taiChi, stand(76, [T(110, 14), T(120, 16)]), stand(76, [T(126, 30), T(136, 32)]), { badge: 'cw', arrow: false }),
-  'alternating-wheels': E('clip-tai-chi-alternating', taiChi, stand(76, [T(110, 14), T(120, 48)]), stand(76, [T(110, 46), T(120, 16)]), { badge: 'ccw', arrow: false }),
-  'wheel-rotation-lunge': E('clip-tai-chi-lunge', taiChi, P([66, 60], 6, [T(110, 14), T(120, 16)], [T(90, G), T(36, G, 1)]), P([66, 72], 8, [T(126, 30), T(136, 32)], [T(92, G), T(30, G, 1)]), { arrow: 'hip' }),
+  'wheel-rotation': E('clip-tai-chi', taiChi, stand(76, [T(110, 14), T(120, 16)]), stand(76, [T(126, 30), T(136, 32)]), { badge: 'cw', arrow: false , circle: { limbs: 'arms', centre: [110, 30], r: 16, phase: [0, 0] } }),
+  'alternating-wheels': E('clip-tai-chi-alternating', taiChi, stand(76, [T(110, 14), T(120, 48)]), stand(76, [T(110, 46), T(120, 16)]), { badge: 'ccw', arrow: false , circle: { limbs: 'arms', centre: [110, 30], r: 16 } }),
+  'wheel-rotation-lunge': E('clip-tai-chi-lunge', taiChi, P([66, 60], 6, [T(110, 14), T(120, 16)], [T(90, G), T(36, G, 1)]), P([66, 72], 8, [T(126, 30), T(136, 32)], [T(92, G), T(30, G, 1)]), { arrow: 'hip' , circle: { limbs: 'arms', centre: [110, 30], r: 16, phase: [0, 0] } }),
   // Balance steps
   'balance-steps-step-across': E('clip-stone-steps', balanceStones([[40, 20], [80, 26], [120, 20]]), P([46, 38], 4, [[70, 80], [-70, -80]], [T(44, G - 20), T(38, G - 20)]), P([62, 34], 4, [[70, 80], [-70, -80]], [T(80, G - 26), T(42, G - 20)]), { arrow: 'hip' }),
   'balance-steps-single-leg-hops': E('clip-stone-hops', balanceStones([[40, 20], [90, 26], [140, 20]]), P([40, 38], 10, [[-20, 30], [30, 70]], [T(40, G - 20), [-40, -90]]), P([66, 18], 14, [[60, 90], [-30, 20]], [[20, -10], [-40, -90]]), { arrow: 'hip', badge: 'single' }),
@@ -510,16 +510,16 @@ export const EXERCISE_MOVES = {
   'circle-jumps': E('clip-circle-jumps', groundMarks([50, 110], 34, 'ring'), squatPose(50, 18, [[-40, -20], [-44, -24]]), P([84, 40], 10, [[100, 110], [96, 106]], [[40, -30], [30, -40]]), { arrow: 'hip' }),
   'lateral-jumps': E('clip-circle-jumps', groundMarks([50, 110], 34, 'ring'), squatPose(50, 18, [[60, 80], [56, 76]], 20), P([80, 42], 6, [[70, 80], [66, 76]], [[30, -30], [20, -40]]), { arrow: 'hip', badge: 'sideways' }),
   // Exercise bike
-  'bike-steady-pace': E('clip-bike', bike, P([50, 50], 24, [T(86, 46), T(84, 46)], [T(76, 74), T(60, 88)]), P([50, 50], 24, [T(86, 46), T(84, 46)], [T(60, 88), T(76, 74)]), { badge: 'steady', arrow: false }),
-  'bike-intervals': E('clip-bike-fast', bike, P([50, 50], 40, [T(86, 46), T(84, 46)], [T(76, 74), T(60, 88)]), P([50, 50], 40, [T(86, 46), T(84, 46)], [T(62, 66), T(74, 94)]), { badge: 'intervals', arrow: false }),
-  'hill-climb': E('clip-bike-climb', (j, c) => bike({ ...j, hip: [50, 50] }, c), P([58, 36], 50, [T(86, 46), T(84, 46)], [T(76, 74), T(60, 88)], -20), P([60, 34], 56, [T(86, 46), T(84, 46)], [T(62, 66), T(74, 94)], -20), { badge: 'incline', arrow: false }),
+  'bike-steady-pace': E('clip-bike', bike, P([50, 50], 24, [T(86, 46), T(84, 46)], [T(76, 74), T(60, 88)]), P([50, 50], 24, [T(86, 46), T(84, 46)], [T(60, 88), T(76, 74)]), { badge: 'steady', arrow: false , circle: { limbs: 'legs', centre: [62, 80], r: 10 } }),
+  'bike-intervals': E('clip-bike-fast', bike, P([50, 50], 40, [T(86, 46), T(84, 46)], [T(76, 74), T(60, 88)]), P([50, 50], 40, [T(86, 46), T(84, 46)], [T(62, 66), T(74, 94)]), { badge: 'intervals', arrow: false , circle: { limbs: 'legs', centre: [62, 80], r: 10 } }),
+  'hill-climb': E('clip-bike-climb', (j, c) => bike({ ...j, hip: [50, 50] }, c), P([58, 36], 50, [T(86, 46), T(84, 46)], [T(76, 74), T(60, 88)], -20), P([60, 34], 56, [T(86, 46), T(84, 46)], [T(62, 66), T(74, 94)], -20), { badge: 'incline', arrow: false , circle: { limbs: 'legs', centre: [62, 80], r: 10 } }),
   // Arm bike
-  'arm-bike-steady-pace': E('clip-arm-bike', armBike, seated(50, 60, [T(96, 30), T(96, 50)], { torso: 6 }), seated(50, 60, [T(96, 50), T(96, 30)], { torso: 6 }), { badge: 'steady', arrow: false }),
-  'reverse-arm-cycling': E('clip-arm-bike-reverse', armBike, seated(50, 60, [T(86, 40), T(106, 40)], { torso: 6 }), seated(50, 60, [T(106, 40), T(86, 40)], { torso: 6 }), { badge: 'ccw', arrow: false }),
-  'arm-bike-intervals': E('clip-arm-bike-fast', armBike, seated(50, 60, [T(96, 30), T(96, 50)], { torso: 16 }), seated(50, 60, [T(106, 40), T(86, 40)], { torso: 16 }), { badge: 'intervals', arrow: false }),
+  'arm-bike-steady-pace': E('clip-arm-bike', armBike, seated(50, 60, [T(96, 30), T(96, 50)], { torso: 6 }), seated(50, 60, [T(96, 50), T(96, 30)], { torso: 6 }), { badge: 'steady', arrow: false , circle: { limbs: 'arms', centre: [96, 40], r: 10 } }),
+  'reverse-arm-cycling': E('clip-arm-bike-reverse', armBike, seated(50, 60, [T(86, 40), T(106, 40)], { torso: 6 }), seated(50, 60, [T(106, 40), T(86, 40)], { torso: 6 }), { badge: 'ccw', arrow: false , circle: { limbs: 'arms', centre: [96, 40], r: 10, cw: false } }),
+  'arm-bike-intervals': E('clip-arm-bike-fast', armBike, seated(50, 60, [T(96, 30), T(96, 50)], { torso: 16 }), seated(50, 60, [T(106, 40), T(86, 40)], { torso: 16 }), { badge: 'intervals', arrow: false , circle: { limbs: 'arms', centre: [96, 40], r: 10 } }),
   // Cross trainer
-  'cross-trainer-steady-pace': E('clip-cross-trainer', crossTrainer, P([60, 46], 4, [T(94, 40), T(82, 52)], [T(76, 84), T(46, 88)]), P([60, 46], 4, [T(82, 52), T(94, 40)], [T(46, 88), T(76, 84)]), { badge: 'steady', arrow: false }),
-  'cross-trainer-intervals': E('clip-cross-trainer-fast', crossTrainer, P([60, 46], 12, [T(96, 38), T(80, 54)], [T(80, 82), T(44, 90)]), P([60, 46], 12, [T(80, 54), T(96, 38)], [T(44, 90), T(80, 82)]), { badge: 'intervals', arrow: false }),
+  'cross-trainer-steady-pace': E('clip-cross-trainer', crossTrainer, P([60, 46], 4, [T(94, 40), T(82, 52)], [T(76, 84), T(46, 88)]), P([60, 46], 4, [T(82, 52), T(94, 40)], [T(46, 88), T(76, 84)]), { badge: 'steady', arrow: false , circle: { limbs: 'legs', centre: [62, 86], r: 14 } }),
+  'cross-trainer-intervals': E('clip-cross-trainer-fast', crossTrainer, P([60, 46], 12, [T(96, 38), T(80, 54)], [T(80, 82), T(44, 90)]), P([60, 46], 12, [T(80, 54), T(96, 38)], [T(44, 90), T(80, 82)]), { badge: 'intervals', arrow: false , circle: { limbs: 'legs', centre: [62, 86], r: 14 } }),
   // Calisthenics frame
   'calisthenics-frame-muscle-up': E('clip-muscle-up', caliFrame, pulledUp(110, 20), support(110, 20, { torso: 14, legs: [[20, -10], [12, -16]] }), { arrow: 'head', ghost: true }),
   'calisthenics-frame-pull-up': pullUp('clip-pull-up', caliFrame, 36, -12),
@@ -589,12 +589,27 @@ export function movementOf(pictureName) {
 }
 
 /**
+ * A movement that turns a crank or a wheel (`circle: { limbs, centre, r, phase, cw }`)
+ * moves its hands or feet round the circle: `turn` 0 to 1 is one turn, each limb `phase`
+ * degrees on from the first.
+ */
+function circling(entry, turn) {
+  const { limbs, centre, r, phase = [0, 180], cw = true } = entry.circle;
+  const spec = mixSpec(entry.from, entry.to, 0.5);
+  const at = (i) => {
+    const a = (((cw ? 1 : -1) * turn * 360 + phase[i]) * Math.PI) / 180;
+    return [centre[0] + Math.cos(a) * r, centre[1] + Math.sin(a) * r];
+  };
+  return { ...spec, [limbs]: spec[limbs].map((l, i) => (phase[i] === null ? l : { to: at(i), bend: Array.isArray(l) ? undefined : l.bend })) };
+}
+
+/**
  * The scene of a movement at the moment `t` (0 the start position, 1 the key position),
  * as SVG in the frame of kit.mjs, and its bounding box. A still picture (`still`) adds the
  * arrow of the motion and the faint start position where the entry asks for them.
  */
-export function drawMovement(entry, t, palette, { still = false, colour = palette.base, far = palette.soft } = {}) {
-  const pose = solve(mixSpec(entry.from, entry.to, t));
+export function drawMovement(entry, t, palette, { still = false, colour = palette.base, far = palette.soft, turn } = {}) {
+  const pose = solve(turn === undefined || !entry.circle ? mixSpec(entry.from, entry.to, t) : circling(entry, turn));
   const j = joints(pose);
   const drawn = entry.station(j, palette, t);
   const { back, front } = typeof drawn === 'string' ? { back: drawn, front: '' } : drawn;
