@@ -111,7 +111,7 @@ const EXERCISES: readonly Exercise[] = [
   { id: '17', equipmentId: '2', thumbnail: 'suspension-chest-press.png', video: 'suspension-chest-press.mp4', difficulty: 1, muscleMan: 'muscles-chest-triceps.png' },
   { id: '18', equipmentId: '2', thumbnail: 'suspension-squat.png', video: 'suspension-squat.mp4', difficulty: 1, muscleMan: 'muscles-quadriceps-glutes.png' },
   { id: '19', equipmentId: '2', thumbnail: 'suspension-lunge.png', video: 'suspension-lunge.mp4', difficulty: 2, muscleMan: 'muscles-legs.png' },
-  { id: '20', equipmentId: '2', thumbnail: 'suspension-biceps-curl.png', video: 'suspension-biceps-curl.mp4', difficulty: 1, muscleMan: 'muscles-biceps.png' },
+  { id: '20', equipmentId: '2', thumbnail: 'suspension-biceps-curl.png', video: 'suspension-biceps-curl.mp4', difficulty: 2, muscleMan: 'muscles-biceps.png' },
   { id: '21', equipmentId: '2', thumbnail: 'suspension-triceps-extension.png', video: 'suspension-triceps-extension.mp4', difficulty: 2, muscleMan: 'muscles-triceps.png' },
   { id: '22', equipmentId: '2', thumbnail: 'y-fly.png', video: 'y-fly.mp4', difficulty: 2, muscleMan: 'muscles-upper-back.png' },
   { id: '23', equipmentId: '2', thumbnail: 'suspension-plank.png', video: 'suspension-plank.mp4', difficulty: 2, muscleMan: 'muscles-core.png' },
@@ -178,7 +178,7 @@ const EXERCISES: readonly Exercise[] = [
   { id: '78', equipmentId: '9', thumbnail: 'incline-push-up.png', video: 'incline-push-up.mp4', difficulty: 1, muscleMan: 'muscles-chest-triceps.png' },
   { id: '79', equipmentId: '9', thumbnail: 'decline-push-up.png', video: 'decline-push-up.mp4', difficulty: 2, muscleMan: 'muscles-chest.png' },
   { id: '80', equipmentId: '9', thumbnail: 'bulgarian-split-squat.png', video: 'bulgarian-split-squat.mp4', difficulty: 3, muscleMan: 'muscles-quadriceps.png' },
-  { id: '81', equipmentId: '9', thumbnail: 'hip-thrust.png', video: 'hip-thrust.mp4', difficulty: 2, muscleMan: 'muscles-glutes.png' },
+  { id: '81', equipmentId: '9', thumbnail: 'hip-thrust.png', video: 'hip-thrust.mp4', difficulty: 1, muscleMan: 'muscles-glutes.png' },
   { id: '82', equipmentId: '9', thumbnail: 'bench-jumps.png', video: 'bench-jumps.mp4', difficulty: 2, muscleMan: 'muscles-legs.png' },
   // Push-up Bars (10)
   { id: '83', equipmentId: '10', thumbnail: 'push-up.png', video: 'push-up.mp4', difficulty: 1, muscleMan: 'muscles-chest-triceps.png' },
@@ -239,7 +239,7 @@ const EXERCISES: readonly Exercise[] = [
   { id: '125', equipmentId: '25', thumbnail: 'hurdle-jumps.png', video: 'hurdle-jumps.mp4', difficulty: 2, muscleMan: 'muscles-legs.png' },
   { id: '126', equipmentId: '25', thumbnail: 'over-and-under.png', video: 'over-and-under.mp4', difficulty: 1, muscleMan: 'muscles-hips.png' },
   // Stepping Posts (26)
-  { id: '127', equipmentId: '26', thumbnail: 'stepping-posts-single-leg-hops.png', video: 'stepping-posts-single-leg-hops.mp4', difficulty: 2, muscleMan: 'muscles-calves.png' },
+  { id: '127', equipmentId: '26', thumbnail: 'stepping-posts-single-leg-hops.png', video: 'stepping-posts-single-leg-hops.mp4', difficulty: 3, muscleMan: 'muscles-calves.png' },
   { id: '128', equipmentId: '26', thumbnail: 'stepping-posts-step-across.png', video: 'stepping-posts-step-across.mp4', difficulty: 1, muscleMan: 'muscles-ankles.png' },
   // Wobbly Bridge (27)
   { id: '129', equipmentId: '27', thumbnail: 'bridge-crossing.png', video: 'bridge-crossing.mp4', difficulty: 1, muscleMan: 'muscles-ankles.png' },
@@ -251,10 +251,10 @@ const EXERCISES: readonly Exercise[] = [
   { id: '133', equipmentId: '29', thumbnail: 'hip-flexor-stretch.png', video: 'hip-flexor-stretch.mp4', difficulty: 1, muscleMan: 'muscles-hip-flexors.png' },
   { id: '134', equipmentId: '29', thumbnail: 'quad-stretch.png', video: 'quad-stretch.mp4', difficulty: 1, muscleMan: 'muscles-quadriceps.png' },
   { id: '135', equipmentId: '29', thumbnail: 'chest-stretch.png', video: 'chest-stretch.mp4', difficulty: 1, muscleMan: 'muscles-chest.png' },
-  { id: '136', equipmentId: '29', thumbnail: 'stretching-side-stretch.png', video: 'stretching-side-stretch.mp4', difficulty: 1, muscleMan: 'muscles-obliques.png' },
+  { id: '136', equipmentId: '29', thumbnail: 'stretching-side-stretch.png', video: 'stretching-side-stretch.mp4', difficulty: 2, muscleMan: 'muscles-obliques.png' },
   // Balance Platform (30)
   { id: '137', equipmentId: '30', thumbnail: 'two-leg-balance.png', video: 'two-leg-balance.mp4', difficulty: 1, muscleMan: 'muscles-ankles.png' },
-  { id: '138', equipmentId: '30', thumbnail: 'balance-platform-single-leg-balance.png', video: 'balance-platform-single-leg-balance.mp4', difficulty: 2, muscleMan: 'muscles-ankles.png' },
+  { id: '138', equipmentId: '30', thumbnail: 'balance-platform-single-leg-balance.png', video: 'balance-platform-single-leg-balance.mp4', difficulty: 1, muscleMan: 'muscles-ankles.png' },
   { id: '139', equipmentId: '30', thumbnail: 'balance-squat.png', video: 'balance-squat.mp4', difficulty: 2, muscleMan: 'muscles-quadriceps-glutes.png' },
   { id: '140', equipmentId: '30', thumbnail: 'eyes-closed-balance.png', video: 'eyes-closed-balance.mp4', difficulty: 3, muscleMan: 'muscles-ankles.png' },
   { id: '141', equipmentId: '30', thumbnail: 'balance-reach.png', video: 'balance-reach.mp4', difficulty: 2, muscleMan: 'muscles-hips.png' },
@@ -319,7 +319,7 @@ const EXERCISES: readonly Exercise[] = [
   // Arm Bike (46)
   { id: '185', equipmentId: '46', thumbnail: 'arm-bike-steady-pace.png', video: 'arm-bike-steady-pace.mp4', difficulty: 1, muscleMan: 'muscles-arms-shoulders.png', isCardioBike: true },
   { id: '186', equipmentId: '46', thumbnail: 'reverse-arm-cycling.png', video: 'reverse-arm-cycling.mp4', difficulty: 2, muscleMan: 'muscles-upper-back.png', isCardioBike: true },
-  { id: '187', equipmentId: '46', thumbnail: 'arm-bike-intervals.png', video: 'arm-bike-intervals.mp4', difficulty: 3, muscleMan: 'muscles-arms-shoulders.png', isCardioBike: true },
+  { id: '187', equipmentId: '46', thumbnail: 'arm-bike-intervals.png', video: 'arm-bike-intervals.mp4', difficulty: 2, muscleMan: 'muscles-arms-shoulders.png', isCardioBike: true },
   // Cross Trainer (47)
   { id: '188', equipmentId: '47', thumbnail: 'cross-trainer-steady-pace.png', video: 'cross-trainer-steady-pace.mp4', difficulty: 1, muscleMan: 'muscles-full-body.png', isCardioBike: true },
   { id: '189', equipmentId: '47', thumbnail: 'cross-trainer-intervals.png', video: 'cross-trainer-intervals.mp4', difficulty: 2, muscleMan: 'muscles-full-body.png', isCardioBike: true },
@@ -512,7 +512,7 @@ const WORKOUTS: readonly Workout[] = [
     categoryId: '3',
     exercises: [
       { exerciseId: '188', sets: 1, time: 120 },
-      { exerciseId: '110', sets: 3, time: 20 },
+      { exerciseId: '197', sets: 3, time: 20 },
       { exerciseId: '183', sets: 1, time: 120 },
       { exerciseId: '201', sets: 3, time: 20 },
       { exerciseId: '183', sets: 1, time: 120 },
