@@ -4,7 +4,7 @@ import type { CatalogueTexts } from './content.en';
 
 export const content: CatalogueTexts = {
   equipment: {
-    '1': { title: 'Crosstræningsrig' },
+    '1': { title: 'Crosstræningsstativ' },
     '2': { title: 'Slyngetræner' },
     '3': { title: 'Battle ropes' },
     '4': { title: 'Dipstation' },
@@ -124,7 +124,7 @@ export const content: CatalogueTexts = {
     '51': { title: 'Step-up', description: 'Styrker lår og baller' },
     '52': { title: 'Bokshop', description: 'Udvikler eksplosiv kraft i benene' },
     '53': { title: 'Sidelæns bokshop', description: 'Udvikler kraft og sidelæns smidighed' },
-    '54': { title: 'Dødt hæng', description: 'Opbygger grebsstyrke og stabilitet i skuldrene' },
+    '54': { title: 'Passivt hæng', description: 'Opbygger grebsstyrke og stabilitet i skuldrene' },
     '55': { title: 'Negativ pull-up', description: 'Opbygger trækstyrke til den fulde pull-up' },
     '56': { title: 'Pull-up', description: 'Styrker ryg og biceps' },
     '57': { title: 'Chin-up', description: 'Styrker biceps og øvre ryg' },
@@ -186,7 +186,7 @@ export const content: CatalogueTexts = {
     '113': { title: 'Pull-up med bredt greb', description: 'Opbygger de brede rygmuskler' },
     '114': { title: 'Armgang', description: 'Opbygger grebsstyrke og styrke i arme og ryg' },
     '115': { title: 'Armgang med spring over trin', description: 'Opbygger grebsstyrke og styrke i arme og ryg' },
-    '116': { title: 'Dødt hæng', description: 'Opbygger grebsstyrke og stabilitet i skuldrene' },
+    '116': { title: 'Passivt hæng', description: 'Opbygger grebsstyrke og stabilitet i skuldrene' },
     '117': { title: 'Traversering', description: 'Opbygger grebsstyrke og koordination' },
     '118': { title: 'Op- og nedklatring', description: 'Træner hele kroppen og koordinationen' },
     '119': { title: 'Hurtig traversering', description: 'Opbygger grebsstyrke og koordination' },
@@ -242,8 +242,8 @@ export const content: CatalogueTexts = {
     '169': { title: 'Ankelcirkler', description: 'Forbedrer balance og stabilitet i anklerne' },
     '170': { title: 'Squat på vippebræt', description: 'Styrker benene og forbedrer balancen' },
     '171': { title: 'Balance på ét ben', description: 'Forbedrer balance og stabilitet i anklerne' },
-    '172': { title: 'Rygrul', description: 'Afslapper ryggen efter træning' },
-    '173': { title: 'Skulderrul', description: 'Afslapper nakke og skuldre' },
+    '172': { title: 'Rygmassage med ruller', description: 'Afslapper ryggen efter træning' },
+    '173': { title: 'Skuldermassage med ruller', description: 'Afslapper nakke og skuldre' },
     '174': { title: 'Hurtige fødder', description: 'Forbedrer fodhurtighed og koordination' },
     '175': { title: 'Ind og ud', description: 'Forbedrer fodhurtighed og koordination' },
     '176': { title: 'Hinkerude', description: 'Forbedrer balance og kraft i benene' },
@@ -302,7 +302,7 @@ export const content: CatalogueTexts = {
   workoutGroups: {
     '1': { title: 'Crosstræning' },
     '2': { title: 'Calisthenics' },
-    '3': { title: 'Styrkecirkler' },
+    '3': { title: 'Cirkeltræning med styrke' },
     '4': { title: 'Forhindringstræning' },
   },
   workouts: {
@@ -312,9 +312,9 @@ export const content: CatalogueTexts = {
     '4': { title: 'Kropsvægt for begyndere', description: 'Enkle øvelser på stænger og bænke' },
     '5': { title: 'Stænger og core', description: 'Træk, pres og hold for en stærk core' },
     '6': { title: 'Overkrop', description: 'Opbygger styrke i arme, bryst og ryg' },
-    '7': { title: 'Maskincirkel', description: 'Styrkemaskiner med cardio ind imellem' },
+    '7': { title: 'Cirkeltræning på maskiner', description: 'Styrkemaskiner med cardio ind imellem' },
     '8': { title: 'Styrke og cardio', description: 'Maskiner og cardio på skift for at forbrænde mere' },
-    '9': { title: 'Fuld maskintræning', description: 'Alle store muskelgrupper i ét kredsløb' },
+    '9': { title: 'Fuld maskintræning', description: 'Alle store muskelgrupper i én cirkeltræning' },
     '10': { title: 'Forhindringsløb', description: 'Løb, klatr og balancer gennem banen' },
     '11': { title: 'Balance og adræthed', description: 'Skærper balance, fodarbejde og kontrol' },
     '12': { title: 'Forhindringsudfordring', description: 'Hele banen i højt tempo' },

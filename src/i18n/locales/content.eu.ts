@@ -65,7 +65,7 @@ export const content: CatalogueTexts = {
     '57': { title: 'Hip Thrust Bench' },
   },
   exerciseCategories: {
-    '1': { title: 'Entrenamendu gurutzatua' },
+    '1': { title: 'Cross entrenamendua' },
     '2': { title: 'Barrak eta bankuak' },
     '3': { title: 'Indar-makinak' },
     '4': { title: 'Oztopo-ibilbidea' },
@@ -302,7 +302,7 @@ export const content: CatalogueTexts = {
     '227': { title: 'Sprint', description: '' },
   },
   workoutGroups: {
-    '1': { title: 'Entrenamendu gurutzatua' },
+    '1': { title: 'Cross entrenamendua' },
     '2': { title: 'Kalistenia' },
     '3': { title: 'Indar-zirkuituak' },
     '4': { title: 'Oztopo-entrenamendua' },
