@@ -63,7 +63,7 @@ function forearmPlank(x, floor, fy, lift = 0) {
   return { ...p, arms: [[0, 90], [4, 94]] };
 }
 // Seated upright with the hip at (x, y), feet on the floor or on `feet`.
-const seated = (x, y, arms, { torso = -6, feet: f = [[x + 24, G], [x + 20, G]], head = 0 } = {}) =>
+const seated = (x, y, arms, { torso = -6, feet: f = [[x + 22, y + 30], [x + 18, y + 30]], head = 0 } = {}) =>
   P([x, y], torso, arms, [T(f[0][0], f[0][1]), T(f[1][0], f[1][1])], head);
 
 // --- stations -----------------------------------------------------------------------------
@@ -88,7 +88,11 @@ const ropes = ({ amp = [9, 9], bends = 4, phase = [1, -1] } = {}) => (j, c, t) =
   );
 };
 // Parallel or dip bars at height y, seen from the side: one bar on its posts.
-const dipBars = (y, x1, x2, { mid = false } = {}) => (j, c) => bar(x1, x2, y, c.deep) + post(x1 + 8, y, c.deep, 4.5) + post(x2 - 8, y, c.deep, 4.5) + (mid ? bar(x1 + 8, x2 - 8, y + 26, c.deep, 3) : '');
+// Dip bars at height y: the far bar behind the figure, the near one before it.
+const dipBars = (y, x1, x2) => (j, c) => ({
+  back: bar(x1 + 6, x2 + 6, y - 5, c.soft, 4) + post(x1 + 14, y - 5, c.soft, 3.5) + post(x2, y - 5, c.soft, 3.5),
+  front: bar(x1, x2, y, c.deep) + post(x1 + 8, y, c.deep, 4.5) + post(x2 - 8, y, c.deep, 4.5),
+});
 const parallelBars = (y) => (j, c) => bar(-10, 150, y, c.deep) + bar(0, 160, y + 6, c.soft, 4) + [4, 64, 124].map((x) => post(x, y, c.deep, 4.5)).join('');
 // Pull-up bars at three heights, the exercise on the highest.
 const PULL_BAR = -10;
@@ -120,20 +124,25 @@ const lowRowBar = (j, c) => post(40, ROW_BAR, c.deep) + post(120, ROW_BAR, c.dee
 // Strength machines: a seat, a frame with a weight stack behind, handles where the hands are.
 const machineFrame = (c, x = 130, top = -6) => stack(x, top + 14, null, c.deep, c.soft) + bar(x - 10, x + 10, top, c.deep) + post(x, top, c.deep, 4, top + 14);
 const handle = ([x, y], c, w = 5) => line([[x, y - 5], [x, y + 5]], c, w);
+/** A footrest under the near foot when it does not reach the floor. */
+const footrest = (j, c) => {
+  const [x, y] = feet(j)[0];
+  return y < G - 3 ? rect(x - 8, y + 2, 18, 4, c.deep, 2) + post(x + 1, y + 5, c.deep, 3) : '';
+};
 const chestPress = (single = false) => (j, c) => {
   const hs = hands(j);
   const arms = (single ? [hs[0]] : hs).map((h, i) => handle(h, i ? c.soft : c.deep) + line([h, [h[0] + 12, h[1] - 8], [112, -2]], i ? c.soft : c.deep, 3)).join('');
-  return seat(j.hip, c.deep, { lean: 8, height: 40 }) + machineFrame(c, 120) + arms;
+  return footrest(j, c) + seat(j.hip, c.deep, { lean: 8, height: 40 }) + machineFrame(c, 120) + arms;
 };
 const shoulderPress = (single = false) => (j, c) => {
   const hs = hands(j);
   const arms = (single ? [hs[0]] : hs).map((h, i) => handle(h, i ? c.soft : c.deep) + line([h, [h[0] + 20, h[1] + 4], [104, -8]], i ? c.soft : c.deep, 3)).join('');
-  return seat(j.hip, c.deep, { lean: 4, height: 44 }) + machineFrame(c, 118, -12) + arms;
+  return footrest(j, c) + seat(j.hip, c.deep, { lean: 4, height: 44 }) + machineFrame(c, 118, -12) + arms;
 };
 const latPulldown = (grip = 'wide', single = false) => (j, c) => {
   const h = hands(j)[0];
   const barPart = single ? handle(h, c.deep) : grip === 'close' ? rect(h[0] - 4, h[1] - 3, 8, 6, c.deep, 2) : line([[h[0] - 16, h[1] + 4], [h[0] + 12, h[1] - 2]], c.deep, 5);
-  return seat(j.hip, c.deep, { back: false }) + rect(j.hip[0] + 6, j.hip[1] - 10, 14, 6, c.deep, 3) + machineFrame(c, 110, -24) + line([[h[0], h[1] - 3], [h[0] + 4, -24], [100, -24]], c.soft, 2) + barPart;
+  return footrest(j, c) + seat(j.hip, c.deep, { back: false }) + rect(j.hip[0] + 6, j.hip[1] - 10, 14, 6, c.deep, 3) + machineFrame(c, 110, -24) + line([[h[0], h[1] - 3], [h[0] + 4, -24], [100, -24]], c.soft, 2) + barPart;
 };
 const seatedRow = (single = false) => (j, c) => {
   const hs = single ? [hands(j)[0]] : hands(j);
@@ -157,16 +166,16 @@ const squatMachine = (j, c) => {
 };
 const abMachine = (j, c) => {
   const s = j.shoulder;
-  return seat(j.hip, c.deep, { lean: 6, height: 40 }) + rect(s[0] + 2, s[1] - 2, 7, 16, c.deep, 3) + line([[s[0] + 5, s[1] - 2], [j.hip[0] - 8, j.hip[1] - 50]], c.deep, 4) + machineFrame(c, 120);
+  return footrest(j, c) + seat(j.hip, c.deep, { lean: 6, height: 40 }) + rect(s[0] + 2, s[1] - 2, 7, 16, c.deep, 3) + line([[s[0] + 5, s[1] - 2], [j.hip[0] - 8, j.hip[1] - 50]], c.deep, 4) + machineFrame(c, 120);
 };
 const rotationMachine = (j, c) => {
   const s = j.shoulder;
-  return seat(j.hip, c.deep, { back: false }) + rect(s[0] + 6, s[1] - 2, 7, 22, c.deep, 3) + post(j.hip[0] + 28, s[1] + 4, c.deep, 5) + machineFrame(c, 120) + hands(j).map((h, i) => handle(h, i ? c.soft : c.deep)).join('');
+  return footrest(j, c) + seat(j.hip, c.deep, { back: false }) + rect(s[0] + 6, s[1] - 2, 7, 22, c.deep, 3) + post(j.hip[0] + 28, s[1] + 4, c.deep, 5) + machineFrame(c, 120) + hands(j).map((h, i) => handle(h, i ? c.soft : c.deep)).join('');
 };
 const hipMachine = (pads) => (j, c) => {
   const k = j.legs[0].knee;
   const pad = pads === 'outside' ? rect(k[0] - 6, k[1] - 8, 12, 16, c.deep, 4) : rect(k[0] - 4, k[1] - 6, 10, 14, c.soft, 4);
-  return { back: seat(j.hip, c.deep, { lean: 12, height: 40 }) + machineFrame(c, 120) + (pads === 'inside' ? pad : ''), front: pads === 'outside' ? pad : '' };
+  return { back: footrest(j, c) + seat(j.hip, c.deep, { lean: 12, height: 40 }) + machineFrame(c, 120) + (pads === 'inside' ? pad : ''), front: pads === 'outside' ? pad : '' };
 };
 const assistMachine = (what) => (j, c) => {
   const knee = j.legs[0].knee;
@@ -199,7 +208,7 @@ const wobblyBridge = (j, c) => {
   for (let x = -4; x <= 150; x += 14) planks += rect(x - 5, 86 + 4 * Math.sin(((x + 4) / 154) * Math.PI), 10, 4, c.deep, 1.5);
   return post(-10, 40, c.deep) + post(160, 40, c.deep) + wave([-10, 46], [160, 46], 6, 1, c.soft, 2.5) + planks;
 };
-const slalomPoles = (j, c) => [0, 60, 120, 180].map((x, i) => post(x, 40, i % 2 ? c.soft : c.deep, 4) + rect(x - 6, G - 3, 12, 3, c.deep, 1)).join('');
+const slalomPoles = (j, c) => [24, 70, 116].map((x, i) => post(x, 40, i % 2 ? c.soft : c.deep, 4) + rect(x - 6, G - 3, 12, 3, c.deep, 1)).join('');
 const stretchBars = (heights, x1 = 60, x2 = 150) => (j, c) => post(x1, Math.min(...heights) - 2, c.deep) + post(x2, Math.min(...heights) - 2, c.deep) + heights.map((y) => bar(x1 - 4, x2 + 4, y, c.deep, 4.5)).join('');
 const platform = (tilt = 0) => (j, c) => {
   const cx = (feet(j)[0][0] + feet(j)[1][0]) / 2;
@@ -209,7 +218,7 @@ const twistDisc = (handleY) => (j, c) => {
   const cx = (feet(j)[0][0] + feet(j)[1][0]) / 2;
   return rect(cx - 22, G - 8, 44, 6, c.deep, 3) + rect(cx - 4, G - 3, 8, 3, c.deep, 1) + post(cx + 34, handleY - 4, c.deep, 5) + bar(cx + 22, cx + 40, handleY, c.deep, 5);
 };
-const backStretcher = (j, c) => `<path d="M-10 ${G} Q50 40 110 ${G}" fill="none" stroke="${c.deep}" stroke-width="9" stroke-linecap="round"/>` + post(20, 72, c.deep, 4) + post(80, 72, c.deep, 4);
+const backStretcher = (j, c) => `<path d="M-10 ${G} Q50 20 110 ${G}" fill="none" stroke="${c.deep}" stroke-width="9" stroke-linecap="round"/>` + post(20, 72, c.deep, 4) + post(80, 72, c.deep, 4);
 const WHEEL = [108, 26];
 const shoulderWheel = (n = 1) => (j, c) => {
   const hs = hands(j).slice(0, n);
@@ -231,7 +240,7 @@ const wobbleBoard = (tilt = 0) => (j, c) => {
 const massager = (j, c) => post(40, -6, c.deep, 6) + [10, 26, 42, 58].map((y) => rect(42, y, 8, 14, c.soft, 4)).join('') + bar(30, 50, -6, c.deep, 4);
 const groundMarks = (xs, w = 16, shape = 'rung') => (j, c) =>
   xs.map((x, i) => (shape === 'ring' ? `<ellipse cx="${x}" cy="${G + 2}" rx="${w / 2}" ry="2.5" fill="none" stroke="${i % 2 ? c.soft : c.deep}" stroke-width="2.5"/>` : rect(x - w / 2, G + 1, w, 3, i % 2 ? c.soft : c.deep, 1))).join('');
-const lanes = (j, c) => [-10, 30, 70, 110, 150].map((x) => rect(x, G + 1, 24, 3, c.soft, 1)).join('') + rect(170, G - 30, 4, 30, c.deep, 1);
+const lanes = (j, c) => [30, 66, 102, 138].map((x) => rect(x, G + 1, 24, 3, c.soft, 1)).join('') + rect(166, G - 30, 4, 30, c.deep, 1);
 // Cardio machines.
 const bike = (j, c) => {
   const crank = [j.hip[0] + 12, j.hip[1] + 30];
@@ -243,7 +252,7 @@ const bike = (j, c) => {
 };
 const ARM_CRANK = [96, 40];
 const armBike = (j, c) => ({
-  back: seat(j.hip, c.deep, { lean: 6 }) + post(ARM_CRANK[0] + 8, ARM_CRANK[1], c.deep, 6) + bar(ARM_CRANK[0] - 10, ARM_CRANK[0] + 26, G - 2, c.deep, 5) + ring(ARM_CRANK[0], ARM_CRANK[1], 10, c.deep, 4),
+  back: footrest(j, c) + seat(j.hip, c.deep, { lean: 6 }) + post(ARM_CRANK[0] + 8, ARM_CRANK[1], c.deep, 6) + bar(ARM_CRANK[0] - 10, ARM_CRANK[0] + 26, G - 2, c.deep, 5) + ring(ARM_CRANK[0], ARM_CRANK[1], 10, c.deep, 4),
   front: hands(j).map((h, i) => line([ARM_CRANK, h], i ? c.soft : c.deep, 3)).join(''),
 });
 const crossTrainer = (j, c) => ({
@@ -292,6 +301,8 @@ export const BADGES = {
   ccw: turnArrow(0, 0, 6, W, false, 2.2),
   out: g([[-2, 0], [-8, 0]], 2) + g([[-5, -3], [-8, 0], [-5, 3]], 2) + g([[2, 0], [8, 0]], 2) + g([[5, -3], [8, 0], [5, 3]], 2),
   incline: `<path d="M-8 6 L8 6 L8 -6 Z" fill="${W}"/>`,
+  back: g([[8, 0], [-7, 0]], 2.4) + g([[-3, -4], [-7, 0], [-3, 4]], 2.4),
+  steps: `<ellipse cx="-4" cy="0" rx="4" ry="2.4" fill="${W}"/><ellipse cx="5" cy="0" rx="4" ry="2.4" fill="${W}"/>` + g([[-8, 5], [9, 5]], 1.6),
   eyes: `<path d="M-7 0 Q0 6 7 0" fill="none" stroke="${W}" stroke-width="2.4" stroke-linecap="round"/>` + g([[-4, 3], [-5, 6]], 1.8) + g([[0, 4], [0, 7]], 1.8) + g([[4, 3], [5, 6]], 1.8),
 };
 
@@ -349,12 +360,12 @@ export const EXERCISE_MOVES = {
   'side-to-side-waves': E('clip-rope-side-waves', ropes({ amp: [4, 4], bends: 8, phase: [1, 1] }), squatPose(50, 14, [T(80, 70), T(78, 70)], 26), squatPose(50, 14, [T(80, 74), T(78, 74)], 26), { badge: 'sideways', arrow: false }),
   'squat-waves': E('clip-rope-squat-waves', ropes({ phase: [1, -1] }), stand(50, [T(80, 56), T(80, 64)]), squatPose(52, 28, [T(80, 64), T(80, 76)], 30), { arrow: 'hip' }),
   'lunge-waves': E('clip-rope-lunge-waves', ropes({ phase: [1, -1] }), P([50, 60], 6, [T(78, 52), T(78, 66)], [T(70, G), T(22, G, 1)]), P([50, 74], 8, [T(78, 60), T(78, 78)], [T(72, G), T(20, G - 2, 1)]), { arrow: 'hip' }),
-  'rope-jumping-jacks': E('clip-rope-jacks', ropes({ amp: [10, 10], bends: 3, phase: [1, 1] }), stand(50, [T(70, 76), T(68, 78)]), P([50, 50], 0, [[130, 120], [124, 114]], [[16, -4], [-16, 4]]), { arrow: 'hand' }),
+  'rope-jumping-jacks': E('clip-rope-jacks', ropes({ amp: [10, 10], bends: 3, phase: [1, 1] }), stand(50, [T(70, 76), T(68, 78)]), P([50, 48], 0, [[120, 100], [112, 92]], [[24, -6], [-20, -10]]), { arrow: 'hand' }),
   'grappler-throws': E('clip-grappler-throws', ropes({ amp: [6, 6], bends: 3, phase: [1, 1] }), squatPose(50, 14, [T(30, 70), T(28, 72)], 14), squatPose(50, 14, [T(76, 72), T(74, 74)], 30), { badge: 'twist', arrow: 'hand' }),
   'kneeling-waves': E('clip-rope-kneeling-waves', ropes({ phase: [1, -1] }), P([50, 68], 6, [T(80, 62), T(80, 80)], [T(70, G, 1), T(28, G, 1)]), P([50, 68], 6, [T(80, 54), T(80, 86)], [T(70, G, 1), T(28, G, 1)]), { arrow: 'hand' }),
   // Dip station (cross training)
   'support-hold': E('clip-support-hold', dipBars(46, 30, 120), support(76, 46), support(76, 44, { legs: [[14, -30], [8, -36]] }), { badge: 'hold', arrow: false }),
-  'assisted-dips': E('clip-dip', (j, c) => dipBars(46, 30, 120)(j, c) + block(14, 24, 14, c.deep), support(76, 46, { legs: [T(30, G - 14), T(26, G - 14)] }), dipped(76, 46, { legs: [T(30, G - 14), T(26, G - 14)], torso: 14 }), { arrow: 'hip' }),
+  'assisted-dips': E('clip-dip', (j, c) => ({ ...dipBars(46, 30, 120)(j, c), back: dipBars(46, 30, 120)(j, c).back + block(14, 24, 14, c.deep) }), support(76, 46, { legs: [T(30, G - 14), T(26, G - 14)] }), dipped(76, 46, { legs: [T(30, G - 14), T(26, G - 14)], torso: 14 }), { arrow: 'hip' }),
   dips: E('clip-dip', dipBars(46, 30, 120), support(76, 46), dipped(76, 46), { arrow: 'hip' }),
   'knee-raise': E('clip-support-knee-raise', dipBars(46, 30, 120), support(76, 46), support(76, 46, { legs: [[96, 0], [90, -6]], torso: -4 }), { arrow: 'knee' }),
   'leg-raise': E('clip-support-leg-raise', dipBars(46, 30, 120), support(76, 46), support(76, 46, { legs: [[70, 70], [64, 64]], torso: -8 }), { arrow: 'foot' }),
@@ -432,8 +443,8 @@ export const EXERCISE_MOVES = {
   'speed-traverse': E('clip-wall-traverse', climbingWall([[102, 14], [104, 40], [103, 66], [106, 84], [110, 24], [108, 56]]), P([80, 54], 14, [T(100, 16), T(100, 30)], [T(100, 80), T(96, 92)]), P([80, 54], 18, [T(100, 10), [20, 40]], [T(100, 84), [-30, -40]]), { badge: 'sprint', arrow: false }),
   // Balance beam
   'beam-walk': E('clip-beam-walk', beam, P([60, 44], 2, [[80, 90], [-70, -80]], [T(70, 86), T(46, 86)]), P([74, 44], 2, [[80, 90], [-70, -80]], [T(68, 86), T(86, 86)]), { arrow: 'hip' }),
-  'backward-beam-walk': E('clip-beam-walk-back', beam, P([74, 44], -2, [[80, 90], [-70, -80]], [T(80, 86), T(66, 86)]), P([60, 44], -2, [[80, 90], [-70, -80]], [T(62, 86), T(44, 86)]), { arrow: 'hip' }),
-  'heel-to-toe-walk': E('clip-heel-to-toe', beam, P([62, 44], 0, [[90, 90], [-90, -90]], [T(66, 86), T(58, 86)]), P([68, 44], 0, [[90, 90], [-90, -90]], [T(65, 86), T(73, 86)]), { arrow: 'hip' }),
+  'backward-beam-walk': E('clip-beam-walk-back', beam, P([74, 44], -2, [[80, 90], [-70, -80]], [T(80, 86), T(66, 86)]), P([60, 44], -2, [[80, 90], [-70, -80]], [T(62, 86), T(44, 86)]), { arrow: 'hip', badge: 'back' }),
+  'heel-to-toe-walk': E('clip-heel-to-toe', beam, P([62, 44], 0, [[90, 90], [-90, -90]], [T(66, 86), T(58, 86)]), P([68, 44], 0, [[90, 90], [-90, -90]], [T(65, 86), T(73, 86)]), { arrow: 'hip', badge: 'steps' }),
   // Cargo net
   'net-climb': E('clip-net-climb', cargoNet, P([86, 60], 16, [T(106, 16), T(104, 30)], [T(108, 80), T(104, G)]), P([92, 34], 16, [T(110, -10), T(108, 6)], [T(112, 56), T(108, 76)]), { badge: 'updown', arrow: 'head' }),
   'net-traverse': E('clip-net-traverse', cargoNet, P([90, 46], 14, [T(110, 6), T(108, 20)], [T(114, 66), T(110, 78)]), P([90, 48], 14, [T(110, 2), T(108, 24)], [T(114, 70), T(110, 74)]), { badge: 'sideways', arrow: false }),
@@ -464,10 +475,10 @@ export const EXERCISE_MOVES = {
   'twist-with-raised-knees': E('clip-hip-twist-knees', twistDisc(40), P([66, 48], 6, [T(94, 40), T(92, 42)], [T(70, 92), T(60, 92)]), P([66, 50], 0, [T(94, 40), T(92, 42)], [[96, 0], [88, -6]]), { badge: 'twist', arrow: 'knee' }),
   'single-leg-twist': E('clip-single-leg-twist', twistDisc(40), P([60, 50], 4, [T(94, 40), T(92, 42)], [T(62, 92), [40, -70]]), P([60, 50], 4, [T(94, 40), T(92, 42)], [T(62, 92), [-40, -70]]), { badge: 'single', arrow: 'foot2' }),
   // Back stretcher: lying back over the arch
-  'back-arch': E('clip-back-arch', backStretcher, P([64, 56], -60, [[-20, -20], [-24, -24]], [T(96, G), T(92, G)]), P([66, 58], -118, [[-140, -140], [-136, -136]], [T(98, G), T(94, G)], -10), { arrow: 'head' }),
-  'arch-with-arms-overhead': E('clip-back-arch', backStretcher, P([64, 56], -60, [[-20, -20], [-24, -24]], [T(96, G), T(92, G)]), P([66, 58], -118, [[-200, -200], [-196, -196]], [T(98, G), T(94, G)], -14), { arrow: 'hand' }),
-  'back-stretcher-side-stretch': E('clip-back-side-stretch', backStretcher, P([64, 56], -70, [[-20, -20], [-24, -24]], [T(96, G), T(92, G)]), P([66, 56], -110, [[-170, -200], [-20, -20]], [T(98, G), T(88, 92)], -10), { arrow: 'hand', badge: 'sideways' }),
-  'relaxed-lie': E('clip-relaxed-lie', backStretcher, P([66, 58], -112, [[-100, -60], [-104, -64]], [T(98, G), T(94, G)]), P([66, 58], -114, [[-110, -40], [-114, -44]], [T(98, G), T(94, G)]), { badge: 'hold', arrow: false }),
+  'back-arch': E('clip-back-arch', backStretcher, P([66, 56], -70, [[-20, -20], [-24, -24]], [T(98, G), T(94, G)], 10), P([64, 52], -96, [[-30, -30], [-34, -34]], [T(98, G), T(94, G)], -20), { arrow: 'head' }),
+  'arch-with-arms-overhead': E('clip-back-arch', backStretcher, P([66, 56], -70, [[-20, -20], [-24, -24]], [T(98, G), T(94, G)], 10), P([64, 52], -96, [[-72, -72], [-76, -76]], [T(98, G), T(94, G)], -20), { arrow: 'hand' }),
+  'back-stretcher-side-stretch': E('clip-back-side-stretch', backStretcher, P([64, 52], -96, [[-30, -30], [-34, -34]], [T(98, G), T(94, G)], -20), P([64, 52], -100, [[-80, -80], [40, 40]], [T(98, G), T(84, 96)], -20), { arrow: 'hand', badge: 'sideways' }),
+  'relaxed-lie': E('clip-relaxed-lie', backStretcher, P([64, 52], -96, [[-120, -60], [-124, -64]], [T(78, 98), T(76, 98)], -20), P([64, 53], -98, [[-130, -50], [-134, -54]], [T(78, 98), T(76, 98)], -20), { badge: 'hold', arrow: false }),
   // Shoulder wheel
   'forward-circles': E('clip-wheel-circles', shoulderWheel(1), stand(74, [T(108, 4), T(70, 88)]), stand(74, [T(124, 40), T(70, 88)]), { badge: 'cw', arrow: false , circle: { limbs: 'arms', centre: [108, 26], r: 22, phase: [0, null] } }),
   'backward-circles': E('clip-wheel-circles-back', shoulderWheel(1), stand(74, [T(124, 40), T(70, 88)]), stand(74, [T(92, 8), T(70, 88)]), { badge: 'ccw', arrow: false , circle: { limbs: 'arms', centre: [108, 26], r: 22, phase: [0, null], cw: false } }),
@@ -501,8 +512,8 @@ export const EXERCISE_MOVES = {
   'back-roll': E('clip-back-roll', massager, P([60, 62], -6, [[30, 90], [26, 86]], [T(82, G), T(78, G)]), P([62, 46], -6, [[30, 90], [26, 86]], [T(82, G), T(78, G)]), { arrow: 'head', badge: 'updown' }),
   'shoulder-roll': E('clip-shoulder-roll', massager, P([64, 54], -12, [[140, -150], [136, -154]], [T(82, G), T(78, G)]), P([64, 46], -12, [[150, -150], [146, -154]], [T(82, G), T(78, G)]), { arrow: 'head' }),
   // Surface patterns
-  'quick-feet': E('clip-quick-feet', groundMarks([0, 24, 48, 72, 96, 120]), P([50, 58], 10, [[-30, 40], [30, 90]], [T(56, G), T(40, 94)]), P([56, 58], 10, [[30, 90], [-30, 40]], [T(50, 94), T(64, G)]), { arrow: false, badge: 'sprint' }),
-  'in-and-out': E('clip-in-and-out', groundMarks([0, 40, 80, 120], 30), P([60, 58], 10, [[-20, 40], [20, 80]], [T(66, G), T(54, G)]), P([60, 54], 10, [[20, 80], [-20, 40]], [T(76, G - 2), T(44, G - 2)]), { arrow: false, badge: 'out' }),
+  'quick-feet': E('clip-quick-feet', groundMarks([16, 38, 60, 82, 104]), P([50, 58], 10, [[-30, 40], [30, 90]], [T(56, G), T(40, 94)]), P([56, 58], 10, [[30, 90], [-30, 40]], [T(50, 94), T(64, G)]), { arrow: false, badge: 'sprint' }),
+  'in-and-out': E('clip-in-and-out', groundMarks([24, 60, 96], 30), P([60, 58], 10, [[-20, 40], [20, 80]], [T(66, G), T(54, G)]), P([60, 54], 10, [[20, 80], [-20, 40]], [T(76, G - 2), T(44, G - 2)]), { arrow: false, badge: 'out' }),
   hopscotch: E('clip-hopscotch', groundMarks([20, 60, 100, 140], 28), P([56, 62], 20, [[-40, -20], [-30, -10]], [T(62, G), T(56, G)]), P([80, 44], 10, [[60, 80], [50, 70]], [[30, -30], [10, -50]]), { arrow: 'hip' }),
   'single-leg-hopscotch': E('clip-hopscotch-single', groundMarks([20, 60, 100, 140], 28), P([56, 62], 20, [[-40, -20], [-30, -10]], [T(62, G), [-30, -100]]), P([80, 44], 10, [[60, 80], [-40, -20]], [[20, -20], [-30, -100]]), { arrow: 'hip', badge: 'single' }),
   'sprint-lanes-sprint': E('clip-sprint', lanes, P([60, 56], 24, [[-50, 40], [50, 120]], [[70, -20], [-40, -90]]), P([100, 56], 24, [[50, 120], [-50, 40]], [[-40, -90], [70, -20]]), { arrow: 'hip', badge: 'sprint' }),
