@@ -66,7 +66,7 @@ function frame(entry, palette, t, turn, progress, box) {
     HEIGHT,
     `<rect width="${WIDTH}" height="${HEIGHT}" fill="${palette.base}"/>` +
       `<circle cx="${WIDTH * 0.84}" cy="${HEIGHT * 0.18}" r="64" fill="${palette.soft}" opacity="0.3"/>` +
-      `<g transform="${fitInto(box, 20, 10, WIDTH - 40, HEIGHT - 24)}">${floor}${body}</g>` +
+      `<g transform="${fitInto(box, 20, 10, WIDTH - 40, HEIGHT - 24, 1.5)}">${floor}${body}</g>` +
       `<rect x="0" y="${HEIGHT - 5}" width="${WIDTH}" height="5" fill="${palette.deep}" opacity="0.4"/>` +
       `<rect x="0" y="${HEIGHT - 5}" width="${(WIDTH * progress).toFixed(1)}" height="5" fill="${WHITE}"/>`,
   );
