@@ -97,10 +97,10 @@ const EXERCISES: readonly Exercise[] = [
   { id: '4', equipmentId: '1', thumbnail: 'wide-grip-pull-up.png', video: 'wide-grip-pull-up.mp4', difficulty: 3, muscleMan: 'muscles-lats.png' },
   { id: '5', equipmentId: '1', thumbnail: 'hanging-knee-raise.png', video: 'hanging-knee-raise.mp4', difficulty: 1, muscleMan: 'muscles-lower-abs.png' },
   { id: '6', equipmentId: '1', thumbnail: 'hanging-leg-raise.png', video: 'hanging-leg-raise.mp4', difficulty: 2, muscleMan: 'muscles-hip-flexors.png' },
-  { id: '7', equipmentId: '1', thumbnail: 'toes-to-bar.png', video: 'toes-to-bar.mp4', difficulty: 3, muscleMan: 'muscles-abs.png' },
+  { id: '7', equipmentId: '1', thumbnail: 'toes-to-bar.png', video: 'toes-to-bar.mp4', difficulty: 3, muscleMan: 'muscles-core.png' },
   { id: '8', equipmentId: '1', thumbnail: 'ring-row.png', video: 'ring-row.mp4', difficulty: 1, muscleMan: 'muscles-upper-back.png' },
   { id: '9', equipmentId: '1', thumbnail: 'ring-push-up.png', video: 'ring-push-up.mp4', difficulty: 2, muscleMan: 'muscles-chest-triceps.png' },
-  { id: '10', equipmentId: '1', thumbnail: 'ring-dip.png', video: 'ring-dip.mp4', difficulty: 3, muscleMan: 'muscles-triceps.png' },
+  { id: '10', equipmentId: '1', thumbnail: 'ring-dip.png', video: 'ring-dip.mp4', difficulty: 3, muscleMan: 'muscles-chest-triceps.png' },
   { id: '11', equipmentId: '1', thumbnail: 'muscle-up.png', video: 'muscle-up.mp4', difficulty: 3, muscleMan: 'muscles-upper-body.png' },
   { id: '12', equipmentId: '1', thumbnail: 'rope-climb.png', video: 'rope-climb.mp4', difficulty: 3, muscleMan: 'muscles-arms-back.png' },
   { id: '13', equipmentId: '1', thumbnail: 'step-up.png', video: 'step-up.mp4', difficulty: 1, muscleMan: 'muscles-quadriceps-glutes.png' },
@@ -115,7 +115,7 @@ const EXERCISES: readonly Exercise[] = [
   { id: '21', equipmentId: '2', thumbnail: 'suspension-triceps-extension.png', video: 'suspension-triceps-extension.mp4', difficulty: 2, muscleMan: 'muscles-triceps.png' },
   { id: '22', equipmentId: '2', thumbnail: 'y-fly.png', video: 'y-fly.mp4', difficulty: 2, muscleMan: 'muscles-upper-back.png' },
   { id: '23', equipmentId: '2', thumbnail: 'suspension-plank.png', video: 'suspension-plank.mp4', difficulty: 2, muscleMan: 'muscles-core.png' },
-  { id: '24', equipmentId: '2', thumbnail: 'suspension-pike.png', video: 'suspension-pike.mp4', difficulty: 3, muscleMan: 'muscles-abs.png' },
+  { id: '24', equipmentId: '2', thumbnail: 'suspension-pike.png', video: 'suspension-pike.mp4', difficulty: 3, muscleMan: 'muscles-core.png' },
   { id: '25', equipmentId: '2', thumbnail: 'suspension-knee-tuck.png', video: 'suspension-knee-tuck.mp4', difficulty: 2, muscleMan: 'muscles-abs.png' },
   { id: '26', equipmentId: '2', thumbnail: 'hamstring-curl.png', video: 'hamstring-curl.mp4', difficulty: 2, muscleMan: 'muscles-glutes-hamstrings.png' },
   { id: '27', equipmentId: '2', thumbnail: 'pistol-squat.png', video: 'pistol-squat.mp4', difficulty: 3, muscleMan: 'muscles-quadriceps.png' },
@@ -140,9 +140,9 @@ const EXERCISES: readonly Exercise[] = [
   { id: '45', equipmentId: '4', thumbnail: 'dips.png', video: 'dips.mp4', difficulty: 2, muscleMan: 'muscles-chest-triceps.png' },
   { id: '46', equipmentId: '4', thumbnail: 'knee-raise.png', video: 'knee-raise.mp4', difficulty: 1, muscleMan: 'muscles-lower-abs.png' },
   { id: '47', equipmentId: '4', thumbnail: 'leg-raise.png', video: 'leg-raise.mp4', difficulty: 2, muscleMan: 'muscles-hip-flexors.png' },
-  { id: '48', equipmentId: '4', thumbnail: 'l-sit.png', video: 'l-sit.mp4', difficulty: 3, muscleMan: 'muscles-abs.png' },
+  { id: '48', equipmentId: '4', thumbnail: 'l-sit.png', video: 'l-sit.mp4', difficulty: 3, muscleMan: 'muscles-core.png' },
   { id: '49', equipmentId: '4', thumbnail: 'dip-to-knee-raise.png', video: 'dip-to-knee-raise.mp4', difficulty: 3, muscleMan: 'muscles-core.png' },
-  { id: '50', equipmentId: '4', thumbnail: 'russian-dips.png', video: 'russian-dips.mp4', difficulty: 3, muscleMan: 'muscles-triceps.png' },
+  { id: '50', equipmentId: '4', thumbnail: 'russian-dips.png', video: 'russian-dips.mp4', difficulty: 3, muscleMan: 'muscles-chest-triceps.png' },
   // Plyo Boxes (5)
   { id: '51', equipmentId: '5', thumbnail: 'step-up.png', video: 'step-up.mp4', difficulty: 1, muscleMan: 'muscles-quadriceps-glutes.png' },
   { id: '52', equipmentId: '5', thumbnail: 'box-jump.png', video: 'box-jump.mp4', difficulty: 2, muscleMan: 'muscles-legs.png' },
@@ -161,7 +161,7 @@ const EXERCISES: readonly Exercise[] = [
   { id: '63', equipmentId: '7', thumbnail: 'bar-walk.png', video: 'bar-walk.mp4', difficulty: 1, muscleMan: 'muscles-shoulders.png' },
   { id: '64', equipmentId: '7', thumbnail: 'dips.png', video: 'dips.mp4', difficulty: 2, muscleMan: 'muscles-chest-triceps.png' },
   { id: '65', equipmentId: '7', thumbnail: 'knee-raise.png', video: 'knee-raise.mp4', difficulty: 1, muscleMan: 'muscles-lower-abs.png' },
-  { id: '66', equipmentId: '7', thumbnail: 'l-sit.png', video: 'l-sit.mp4', difficulty: 3, muscleMan: 'muscles-abs.png' },
+  { id: '66', equipmentId: '7', thumbnail: 'l-sit.png', video: 'l-sit.mp4', difficulty: 3, muscleMan: 'muscles-core.png' },
   { id: '67', equipmentId: '7', thumbnail: 'incline-push-up.png', video: 'incline-push-up.mp4', difficulty: 1, muscleMan: 'muscles-chest-triceps.png' },
   { id: '68', equipmentId: '7', thumbnail: 'swing.png', video: 'swing.mp4', difficulty: 2, muscleMan: 'muscles-core.png' },
   // Sit-up Bench (8)
@@ -186,7 +186,7 @@ const EXERCISES: readonly Exercise[] = [
   { id: '85', equipmentId: '10', thumbnail: 'close-grip-push-up.png', video: 'close-grip-push-up.mp4', difficulty: 2, muscleMan: 'muscles-triceps.png' },
   { id: '86', equipmentId: '10', thumbnail: 'push-up-bars-plank.png', video: 'push-up-bars-plank.mp4', difficulty: 1, muscleMan: 'muscles-core.png' },
   { id: '87', equipmentId: '10', thumbnail: 'archer-push-up.png', video: 'archer-push-up.mp4', difficulty: 3, muscleMan: 'muscles-chest.png' },
-  { id: '88', equipmentId: '10', thumbnail: 'clap-push-up.png', video: 'clap-push-up.mp4', difficulty: 3, muscleMan: 'muscles-chest-triceps.png' },
+  { id: '88', equipmentId: '10', thumbnail: 'clap-push-up.png', video: 'clap-push-up.mp4', difficulty: 3, muscleMan: 'muscles-upper-body.png' },
   // Wall Bars (11)
   { id: '89', equipmentId: '11', thumbnail: 'wall-bars-hanging-knee-raise.png', video: 'wall-bars-hanging-knee-raise.mp4', difficulty: 1, muscleMan: 'muscles-lower-abs.png' },
   { id: '90', equipmentId: '11', thumbnail: 'hanging-stretch.png', video: 'hanging-stretch.mp4', difficulty: 1, muscleMan: 'muscles-spine.png' },
@@ -227,7 +227,7 @@ const EXERCISES: readonly Exercise[] = [
   // Climbing Wall (22)
   { id: '117', equipmentId: '22', thumbnail: 'traverse.png', video: 'traverse.mp4', difficulty: 1, muscleMan: 'muscles-forearms.png' },
   { id: '118', equipmentId: '22', thumbnail: 'up-and-down-climb.png', video: 'up-and-down-climb.mp4', difficulty: 2, muscleMan: 'muscles-full-body.png' },
-  { id: '119', equipmentId: '22', thumbnail: 'speed-traverse.jpg', video: 'speed-traverse.mp4', difficulty: 3, muscleMan: 'muscles-full-body.png' },
+  { id: '119', equipmentId: '22', thumbnail: 'speed-traverse.jpg', video: 'speed-traverse.mp4', difficulty: 3, muscleMan: 'muscles-forearms.png' },
   // Balance Beam (23)
   { id: '120', equipmentId: '23', thumbnail: 'beam-walk.png', video: 'beam-walk.mp4', difficulty: 1, muscleMan: 'muscles-ankles.png' },
   { id: '121', equipmentId: '23', thumbnail: 'backward-beam-walk.png', video: 'backward-beam-walk.mp4', difficulty: 2, muscleMan: 'muscles-ankles.png' },
@@ -272,7 +272,7 @@ const EXERCISES: readonly Exercise[] = [
   { id: '150', equipmentId: '33', thumbnail: 'forward-circles.png', video: 'forward-circles.mp4', difficulty: 1, muscleMan: 'muscles-rotator-cuff.png' },
   { id: '151', equipmentId: '33', thumbnail: 'backward-circles.png', video: 'backward-circles.mp4', difficulty: 1, muscleMan: 'muscles-rotator-cuff.png' },
   { id: '152', equipmentId: '33', thumbnail: 'alternating-circles.png', video: 'alternating-circles.mp4', difficulty: 2, muscleMan: 'muscles-rotator-cuff.png' },
-  { id: '153', equipmentId: '33', thumbnail: 'one-arm-circles.png', video: 'one-arm-circles.mp4', difficulty: 1, muscleMan: 'muscles-shoulders.png' },
+  { id: '153', equipmentId: '33', thumbnail: 'one-arm-circles.png', video: 'one-arm-circles.mp4', difficulty: 1, muscleMan: 'muscles-rotator-cuff.png' },
   // Pendulum Swing (34)
   { id: '154', equipmentId: '34', thumbnail: 'side-swing.png', video: 'side-swing.mp4', difficulty: 1, muscleMan: 'muscles-hips.png' },
   { id: '155', equipmentId: '34', thumbnail: 'wide-swing.png', video: 'wide-swing.mp4', difficulty: 1, muscleMan: 'muscles-obliques.png' },
@@ -286,7 +286,7 @@ const EXERCISES: readonly Exercise[] = [
   { id: '161', equipmentId: '36', thumbnail: 'inner-thigh-stretch.png', video: 'inner-thigh-stretch.mp4', difficulty: 1, muscleMan: 'muscles-adductors.png' },
   { id: '162', equipmentId: '36', thumbnail: 'leg-stretch-bar-calf.png', video: 'calf-stretch.mp4', difficulty: 1, muscleMan: 'muscles-calves.png' },
   // Tai Chi Wheels (37)
-  { id: '163', equipmentId: '37', thumbnail: 'wheel-rotation.png', video: 'wheel-rotation.mp4', difficulty: 1, muscleMan: 'muscles-shoulders.png' },
+  { id: '163', equipmentId: '37', thumbnail: 'wheel-rotation.png', video: 'wheel-rotation.mp4', difficulty: 1, muscleMan: 'muscles-rotator-cuff.png' },
   { id: '164', equipmentId: '37', thumbnail: 'alternating-wheels.png', video: 'alternating-wheels.mp4', difficulty: 2, muscleMan: 'muscles-rotator-cuff.png' },
   { id: '165', equipmentId: '37', thumbnail: 'wheel-rotation-lunge.png', video: 'wheel-rotation-lunge.mp4', difficulty: 2, muscleMan: 'muscles-legs.png' },
   // Balance Steps (38)
