@@ -63,7 +63,7 @@ function forearmPlank(x, floor, fy, lift = 0) {
   return { ...p, arms: [[0, 90], [4, 94]] };
 }
 // Seated upright with the hip at (x, y), feet on the floor or on `feet`.
-const seated = (x, y, arms, { torso = -6, feet: f = [[x + 22, y + 30], [x + 18, y + 30]], head = 0 } = {}) =>
+const seated = (x, y, arms, { torso = -6, feet: f = [[x + 23, y + 24], [x + 19, y + 24]], head = 0 } = {}) =>
   P([x, y], torso, arms, [T(f[0][0], f[0][1]), T(f[1][0], f[1][1])], head);
 
 // --- stations -----------------------------------------------------------------------------
