@@ -39,8 +39,8 @@ function pulledUp(x, y, { legs = [[24, -20], [18, -26]], torso = 8, lean = 5 } =
   return P(hipUnder([x - lean, y + 5], torso), torso, [T(x, y + 1), T(x - 2, y + 1)], legs);
 }
 // Supported on straight arms on bars at height y (hands at x), and at the bottom of a dip.
-function support(x, y, { legs = [[10, -20], [4, -26]], torso = 4 } = {}) {
-  return P(hipUnder([x - 2, y - 30], torso), torso, [T(x, y), T(x - 2, y)], legs);
+function support(x, y, { legs = [[10, -20], [4, -26]], torso = 10 } = {}) {
+  return P(hipUnder([x - 1, y - 30], torso), torso, [T(x, y), T(x - 2, y)], legs);
 }
 function dipped(x, y, { legs = [[30, -60], [24, -66]], torso = 24 } = {}) {
   return P(hipUnder([x - 8, y - 10], torso), torso, [T(x, y, 1), T(x - 2, y, 1)], legs);
@@ -91,8 +91,10 @@ const ropes = ({ amp = [9, 9], bends = 4, phase = [1, -1] } = {}) => (j, c, t) =
 // Dip bars at height y: the far bar behind the figure, the near one before it.
 const dipBars = (y, x1, x2) => (j, c) => ({
   back: bar(x1 + 6, x2 + 6, y - 5, c.soft, 4) + post(x1 + 14, y - 5, c.soft, 3.5) + post(x2, y - 5, c.soft, 3.5),
-  front: bar(x1, x2, y, c.deep) + post(x1 + 8, y, c.deep, 4.5) + post(x2 - 8, y, c.deep, 4.5),
+  front: bar(x1, x2, y, c.deep) + post(x1 + 8, y, c.deep, 4.5) + post(x2 - 8, y, c.deep, 4.5) + grips(j, c, y),
 });
+/** The hands closed round a bar at height y that stands before the figure. */
+const grips = (j, c, y) => hands(j).filter(([, hy]) => Math.abs(hy - y) < 4).map(([x]) => dot(x, y - 1, 3.4, c.figure)).join('');
 const parallelBars = (y) => (j, c) => bar(-10, 150, y, c.deep) + bar(0, 160, y + 6, c.soft, 4) + [4, 64, 124].map((x) => post(x, y, c.deep, 4.5)).join('');
 // Pull-up bars at three heights, the exercise on the highest.
 const PULL_BAR = -10;
@@ -360,7 +362,7 @@ export const EXERCISE_MOVES = {
   'side-to-side-waves': E('clip-rope-side-waves', ropes({ amp: [4, 4], bends: 8, phase: [1, 1] }), squatPose(50, 14, [T(80, 70), T(78, 70)], 26), squatPose(50, 14, [T(80, 74), T(78, 74)], 26), { badge: 'sideways', arrow: false }),
   'squat-waves': E('clip-rope-squat-waves', ropes({ phase: [1, -1] }), stand(50, [T(80, 56), T(80, 64)]), squatPose(52, 28, [T(80, 64), T(80, 76)], 30), { arrow: 'hip' }),
   'lunge-waves': E('clip-rope-lunge-waves', ropes({ phase: [1, -1] }), P([50, 60], 6, [T(78, 52), T(78, 66)], [T(70, G), T(22, G, 1)]), P([50, 74], 8, [T(78, 60), T(78, 78)], [T(72, G), T(20, G - 2, 1)]), { arrow: 'hip' }),
-  'rope-jumping-jacks': E('clip-rope-jacks', ropes({ amp: [10, 10], bends: 3, phase: [1, 1] }), stand(50, [T(70, 76), T(68, 78)]), P([50, 48], 0, [[120, 100], [112, 92]], [[24, -6], [-20, -10]]), { arrow: 'hand' }),
+  'rope-jumping-jacks': E('clip-rope-jacks', ropes({ amp: [10, 10], bends: 3, phase: [1, 1] }), stand(50, [T(72, 70), T(70, 72)]), P([50, 46], 6, [T(78, 62), T(76, 64)], [[30, -8], [-26, -12]]), { arrow: 'hip' }),
   'grappler-throws': E('clip-grappler-throws', ropes({ amp: [6, 6], bends: 3, phase: [1, 1] }), squatPose(50, 14, [T(30, 70), T(28, 72)], 14), squatPose(50, 14, [T(76, 72), T(74, 74)], 30), { badge: 'twist', arrow: 'hand' }),
   'kneeling-waves': E('clip-rope-kneeling-waves', ropes({ phase: [1, -1] }), P([50, 68], 6, [T(80, 62), T(80, 80)], [T(70, G, 1), T(28, G, 1)]), P([50, 68], 6, [T(80, 54), T(80, 86)], [T(70, G, 1), T(28, G, 1)]), { arrow: 'hand' }),
   // Dip station (cross training)
@@ -622,7 +624,7 @@ function circling(entry, turn) {
 export function drawMovement(entry, t, palette, { still = false, colour = palette.base, far = palette.soft, turn } = {}) {
   const pose = solve(turn === undefined || !entry.circle ? mixSpec(entry.from, entry.to, t) : circling(entry, turn));
   const j = joints(pose);
-  const drawn = entry.station(j, palette, t);
+  const drawn = entry.station(j, { ...palette, figure: colour }, t);
   const { back, front } = typeof drawn === 'string' ? { back: drawn, front: '' } : drawn;
   let extra = '';
   if (still && entry.ghost) extra += drawFigure(solve(entry.from), { colour: palette.pale, far: palette.pale });
