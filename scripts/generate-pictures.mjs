@@ -19,7 +19,7 @@ import { WIDTH as MUSCLE_WIDTH, drawMuscles, regionsFor } from './artwork/muscle
 import { drawCategory } from './artwork/scenes.mjs';
 import { screenPictures } from './artwork/screen.mjs';
 import { drawStation, hasStationDrawing } from './artwork/stations.mjs';
-import { PALETTES, fitInto, svg, writePicture } from './artwork/style.mjs';
+import { PALETTES, svg, writePicture } from './artwork/style.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const { STATIC_DATA } = await tsImport('../src/catalogue/data.ts', import.meta.url);

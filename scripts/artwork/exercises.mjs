@@ -18,12 +18,10 @@ import { G, arrow, bar, bench, block, burst, dot, frame, line, post, rect, ring,
 
 const P = (hip, torso, arms, legs, head = 0) => ({ hip, torso, arms, legs, head });
 const T = (x, y, bend) => ({ to: [x, y], bend });
-const shoulderOf = (hip, torso) => [hip[0] + Math.sin((torso * Math.PI) / 180) * BODY.TORSO, hip[1] - Math.cos((torso * Math.PI) / 180) * BODY.TORSO];
 /** The hip that puts the shoulder at `s` with the torso at `torso`. */
 const hipUnder = (s, torso) => [s[0] - Math.sin((torso * Math.PI) / 180) * BODY.TORSO, s[1] + Math.cos((torso * Math.PI) / 180) * BODY.TORSO];
 const hands = (j) => j.arms.map((a) => a.hand);
 const feet = (j) => j.legs.map((l) => l.foot);
-const low = (j) => Math.max(...feet(j).map((f) => f[1]));
 
 // --- stances ----------------------------------------------------------------------------
 const standLegs = (x, spread = 4) => [T(x + spread, G), T(x - spread, G)];

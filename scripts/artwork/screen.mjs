@@ -80,11 +80,6 @@ function figureGlyph(move, colour, k = 1) {
   return box(`<g transform="${fitInto(b, 4, 4, 92, 92)}">${drawing}</g>`);
 }
 
-function badge(fill, inner, scale = 0.56) {
-  const offset = (100 - 100 * scale) / 2;
-  return box(circle(50, 50, 50, fill) + `<g transform="translate(${offset} ${offset}) scale(${scale})">${inner}</g>`);
-}
-
 function marker(pin, dotColour, special) {
   // 36 x 48 points; the tip is at the bottom centre, where the map puts the spot.
   const star = special ? `<g transform="translate(21.5 21) scale(0.32)">${glyph.star(ORANGE)}</g>` : '';
