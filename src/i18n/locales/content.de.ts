@@ -60,7 +60,7 @@ export const content: CatalogueTexts = {
     '54': { title: 'Bauchmaschine' },
     '55': { title: 'Kniebeugemaschine' },
     '56': { title: 'Calisthenics-Station' },
-    '57': { title: 'Hip-Thrust-Bank' },
+    '57': { title: 'Bank für Hüftheben' },
   },
   exerciseCategories: {
     '1': { title: 'Cross-Training' },

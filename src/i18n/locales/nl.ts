@@ -49,7 +49,7 @@ const nl = {
     empty: "Geen VALDRO-toestellen in de buurt gevonden",
     error: "Zie je je toestel niet?",
     "popup-title": "Verbinden met VALDRO Cardio",
-    "popup-description": "Om VALDRO Cardio-toestellen op locaties te kunnen zien, moet Bluetooth aanstaan en moet de app toestemming hebben om Bluetooth te gebruiken",
+    "popup-description": "Om VALDRO-cardiotoestellen op locaties te kunnen zien, moet Bluetooth aanstaan en moet de app toestemming hebben om Bluetooth te gebruiken",
     bluetoothTitle: "Bluetooth inschakelen",
     bluetoothDescription: "Ga naar instellingen en zoek het onderdeel Bluetooth. Zorg daar dat Bluetooth is ingeschakeld",
     bluetoothSubDescription: "Blijft het probleem bestaan? Ga dan naar de instellingen van je telefoon. Daar vind je een onderdeel met alle apps. Tik op deze app (VALDRO Fit) en zorg dat de machtigingen zijn ingeschakeld",
