@@ -1,0 +1,6 @@
+export interface DeviceFacts {
+  manufacturer: string;
+  deviceName: string;
+  systemName: string;
+  systemVersion: string;
+}

@@ -1,0 +1,9 @@
+// What tests and the host read of the screen's keep-awake state.
+import { keepAwakeCore } from './core';
+
+export type { KeepAwakeState, WakeLockBackend } from './types';
+
+export const keepAwakeState = keepAwakeCore.state;
+export const subscribeKeepAwake = keepAwakeCore.subscribe;
+export const setWakeLockBackendForTests = keepAwakeCore.setBackend;
+export const resetKeepAwakeForTests = keepAwakeCore.reset;
