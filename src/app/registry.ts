@@ -4,6 +4,7 @@ import type { ScreenName, ShownScreenProps } from '../routes';
 import { LoadingScreen } from './LoadingScreen';
 import { placeholderScreen } from './placeholders';
 import { ExerciseCategory, ExerciseDetail, ExerciseOverview, QRScannerScreen } from '../exercises';
+import { BikeControlScreen, CantConnectScreen, ScanScreen, SessionOverlay } from '../cardio';
 
 const topBarHidden = { topBar: { visible: false } } as const;
 
@@ -20,9 +21,9 @@ function registry(): ScreenRegistry {
     WorkoutDetail: placeholderScreen(SCREENS.WORKOUT_DETAIL),
     WorkoutList: placeholderScreen(SCREENS.WORKOUT_LIST, topBarHidden),
     WorkoutTimer: placeholderScreen(SCREENS.WORKOUT_TIMER),
-    ScanScreen: placeholderScreen(SCREENS.SCAN_SCREEN),
-    BikeControlScreen: placeholderScreen(SCREENS.BIKE_CONTROL_SCREEN),
-    SessionOverlay: placeholderScreen(SCREENS.SESSION_OVERLAY),
+    ScanScreen,
+    BikeControlScreen,
+    SessionOverlay,
     SessionOverview: placeholderScreen(SCREENS.SESSION_OVERVIEW),
     SessionInfo: placeholderScreen(SCREENS.SESSION_INFO),
     LoadingScreen,
@@ -30,7 +31,7 @@ function registry(): ScreenRegistry {
     ExerciseListScreen: placeholderScreen(SCREENS.EXERCISE_LIST_SCREEN),
     TimerScreen: placeholderScreen(SCREENS.TIMER_SCREEN),
     SpecificWorkoutScreen: placeholderScreen(SCREENS.SPECIFIC_WORKOUT_SCREEN),
-    CantConnectScreen: placeholderScreen(SCREENS.CANT_CONNECT_SCREEN),
+    CantConnectScreen,
     QRScannerScreen,
     testScreen: placeholderScreen(SCREENS.TEST_SCREEN),
     videoFeedsScreen: placeholderScreen(SCREENS.VIDEO_FEEDS_SCREEN),

@@ -5,6 +5,8 @@ import { loadFonts } from '../platform/fonts/simulator';
 import { setPlayedHosts } from '../platform/http/simulator';
 import { SETTINGS } from '../config/settings';
 import { installCameraScene } from './cameraScene';
+import { addSiteMachines } from '../platform/ble/simulator';
+import { Platform } from '../platform/device';
 import type { HostParams } from './params';
 
 /**
@@ -43,6 +45,8 @@ export async function prepareDevice(params: HostParams): Promise<void> {
     gateway: new URL('/__gateway', SETTINGS.apiBaseUrl).href,
   });
   installCameraScene();
+  // The maker's machines at the site, and a stranger's device.
+  addSiteMachines(Platform.OS);
   // The faces swap in when loaded; nothing waits for them.
   void loadFonts();
 }

@@ -6,3 +6,4 @@ export type { Guard, Inspection, StoredRecord } from './record';
 export type * from './types';
 export { fetchMappingList, machineTypes, mappingListRecord, type MappingList, type StoredMappingList } from './mappingList';
 export { acknowledgeQrHelp, presentQrHelpIfNeeded, qrHelpRecord, type QrHelpAcknowledgement } from './qrHelp';
+export { appendSession, sessionsRecord } from './sessions';

@@ -7,6 +7,9 @@ import { setPlatform, resetBackHandler } from '../platform/device/simulator';
 import { createMemoryBackend, setStorageBackend, setStorageFailures } from '../platform/storage/simulator';
 import { resetAlerts } from '../platform/ui/simulator';
 import { resetLocationSimulator } from '../platform/location/simulator';
+import { bleSimulator } from '../platform/ble/simulator';
+import { resetKeepAwakeForTests } from '../platform/keepAwake/simulator';
+import { resetDeviceInfoForTests } from '../platform/deviceInfo/simulator';
 
 export function resetDevice(): void {
   setPlatform('android', 34);
@@ -18,4 +21,7 @@ export function resetDevice(): void {
   setStorageBackend(createMemoryBackend());
   setStorageFailures([]);
   resetLocationSimulator();
+  bleSimulator.reset();
+  resetKeepAwakeForTests();
+  resetDeviceInfoForTests();
 }

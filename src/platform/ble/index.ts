@@ -2,7 +2,7 @@
 // `BleManager` for the requests (each a promise) and `bleManagerEmitter` for the native
 // events "BleManagerDiscoverPeripheral", "BleManagerStopScan",
 // "BleManagerDidUpdateValueForCharacteristic" and "BleManagerDisconnectPeripheral".
-import { central, emitter } from './central';
+import { central, emitter } from './device';
 import type { BleCentral, BleEmitter } from './types';
 
 export type * from './types';

@@ -1,7 +1,7 @@
 // The simulated machines around the phone, for the host's panel and the tests: which
 // machines advertise, how hard their riders pedal, the faults they show, and the log of
 // every request the app sent to the central.
-import { CONNECT_TIMEOUT_MS, dropLink, readvertise, resetWorld, restartTicker, world, type RequestLogEntry } from './central';
+import { CONNECT_TIMEOUT_MS, dropLink, readvertise, resetWorld, restartTicker, world, type RequestLogEntry } from './device';
 import { SimulatedMachine, longUuid, shortUuid, type CharacteristicForm, type MachineFaults, type MachineKind, type MachineSpec } from './machine';
 
 export { CONNECT_TIMEOUT_MS, longUuid, shortUuid, type RequestLogEntry, type MachineSpec, type MachineFaults, type CharacteristicForm, type MachineKind };

@@ -1,6 +1,6 @@
 // Facts about the phone, in the shape of react-native-device-info: the manufacturer and the
 // device's name come later (they are asked of the system), its system name and version at once.
-import { deviceInfoCore } from './core';
+import { deviceInfoCore } from './device';
 
 const answer = <K extends 'manufacturer' | 'deviceName'>(key: K): Promise<string> =>
   new Promise((resolve, reject) =>

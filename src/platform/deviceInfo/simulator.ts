@@ -1,5 +1,5 @@
 // Knobs of the simulated phone's facts, for tests and the host.
-import { deviceInfoCore, platformFacts } from './core';
+import { deviceInfoCore, platformFacts } from './device';
 import type { DeviceFacts } from './types';
 
 export type { DeviceFacts } from './types';

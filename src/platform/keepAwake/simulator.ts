@@ -1,5 +1,5 @@
 // What tests and the host read of the screen's keep-awake state.
-import { keepAwakeCore } from './core';
+import { keepAwakeCore } from './device';
 
 export type { KeepAwakeState, WakeLockBackend } from './types';
 
