@@ -144,5 +144,5 @@ const styles = StyleSheet.create({
   cyclist: { width: 44, height: 44 },
   tilted: { transform: [{ rotate: '-10deg' }] },
   levels: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 14 },
-  levelMark: { fontSize: 12, width: 12, textAlign: 'center' },
+  levelMark: { fontSize: 12, width: 18, textAlign: 'center' },
 });
