@@ -15,7 +15,7 @@ import { registerScreens } from '../app/startup';
 import { API_BASE_URL } from '../config/settings';
 import { setupI18n } from '../i18n';
 import { Dashboard, IDLE_DISCONNECT_MS } from './dashboard';
-import { longForm, machineInfo } from './protocol';
+import { machineInfo } from './protocol';
 import { settle } from './testSupport';
 
 setDeviceLanguagesForTests(['en']);
