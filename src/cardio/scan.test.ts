@@ -3,7 +3,6 @@ import { BleManager, bleManagerEmitter, type Peripheral } from '../platform/ble'
 import { bleSimulator, CONNECT_TIMEOUT_MS } from '../platform/ble/simulator';
 import { setPlatformForTests } from '../platform/device/platform';
 import { setPreset } from '../platform/permissions/simulator';
-import { PermissionsAndroid } from 'react-native';
 import { PERMISSIONS } from '../platform/permissions';
 import { Navigation, resetNavigationForTests } from '../platform/navigation';
 import { setFetchImplementation } from '../platform/http';
@@ -111,7 +110,7 @@ describe('the connect tab', () => {
 
   const scans = () => bleSimulator.requests().filter((r) => r.request === 'scan');
   const names = () => (tab.state.foundList ?? []).map((p) => p.name);
-  const { BLUETOOTH_CONNECT, BLUETOOTH_SCAN, ACCESS_FINE_LOCATION } = PermissionsAndroid.PERMISSIONS;
+  const { BLUETOOTH_CONNECT, BLUETOOTH_SCAN, ACCESS_FINE_LOCATION } = PERMISSIONS.ANDROID;
 
   it.each([
     ['Android 34, Bluetooth granted', 'android', 34, [], true],
