@@ -1,0 +1,101 @@
+import { after, before, beforeEach, describe, it } from 'node:test';
+import assert from 'node:assert/strict';
+import { BASE_URL, control, eventually, host, launchBrowser, stackNames } from './harness.mjs';
+
+let browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(() => browser?.close());
+beforeEach(() => control.reset());
+
+/** The app with the page's clock under the test's control, so a ride's minute takes no minute. */
+async function openWithClock(params) {
+  const context = await browser.newContext({ viewport: { width: 1100, height: 900 } });
+  const page = await context.newPage();
+  const errors = [];
+  page.on('pageerror', (error) => errors.push(error));
+  await page.clock.install();
+  await page.goto(`${BASE_URL}/?${new URLSearchParams({ reset: '1', lang: 'en', ...params })}`);
+  await page.clock.runFor(100);
+  await page.waitForFunction(() => window.__host !== undefined);
+  // Let the start-up's timers run until the first screen is up.
+  await eventually(async () => {
+    await page.clock.runFor(100);
+    return page.evaluate(() => window.__host.firstScreenDrawnAt !== undefined);
+  });
+  return { context, page, errors };
+}
+
+const machines = (page) => page.evaluate(() => window.__host.machines.list());
+const requests = (page) => page.evaluate(() => window.__host.machines.requests());
+const storedSessions = (page) => page.evaluate(() => JSON.parse(localStorage.getItem('app:@sessions') ?? 'null'));
+
+/** Runs the page's clock on in steps, so the page draws in between. */
+async function ride(page, ms) {
+  for (let done = 0; done < ms; done += 500) await page.clock.runFor(500);
+}
+
+for (const os of ['android', 'ios']) {
+  describe(`a ride on ${os}`, () => {
+    it('connects, rides a minute, changes the level, pauses and saves once', async () => {
+      const { page, context, errors } = await openWithClock({ os });
+      try {
+        const bike = (await machines(page)).find((m) => m.name === 'Valdro Bike 2041');
+        await page.evaluate((id) => window.__host.machines.pedal(id, 70), bike.id);
+        await page.getByText('CONNECT', { exact: true }).click();
+        const connect = page.getByRole('button', { name: 'Connect Valdro Bike 2041' });
+        await eventually(async () => {
+          await page.clock.runFor(250);
+          return connect.isVisible();
+        });
+        // The found machines, mapped: the type's badge and the second word of the name.
+        assert.deepEqual(await page.getByTestId('device-row').allTextContents(), ['BikeConnect', 'CrossConnect', 'ArmConnect']);
+        await connect.click();
+        await eventually(async () => {
+          await page.clock.runFor(200);
+          return stackNames(await host.layout(page), 'rootScanScreen')?.at(-1) === 'BikeControlScreen';
+        });
+        await ride(page, 60_000);
+        const clock = await page.getByTestId('ride-clock').textContent();
+        assert.match(clock, /^1:0\d$/);
+        const cadence = Number(await page.getByRole('meter', { name: 'rpm' }).getAttribute('aria-valuenow'));
+        assert.ok(cadence >= 60 && cadence <= 80, `cadence ${cadence}`);
+        assert.equal((await page.evaluate(() => window.__host.keepAwake())).requested, true);
+
+        // Tap the slider near its far end: level 10 is written as 100 tenths.
+        const slider = page.getByRole('slider', { name: 'Resistance level' });
+        const box = await slider.boundingBox();
+        await page.mouse.click(box.x + box.width / 2, box.y + box.height - 4);
+        await page.clock.runFor(500);
+        const writes = (await requests(page)).filter((r) => r.request === 'write');
+        assert.deepEqual(writes.map((w) => [w.characteristic, w.data]), [['48A5', [100]]]);
+        assert.equal((await machines(page)).find((m) => m.id === bike.id).level, 10);
+
+        await page.getByRole('button', { name: 'Pause' }).click();
+        await page.clock.runFor(200);
+        await page.getByRole('button', { name: 'Save', exact: true }).click();
+        await eventually(async () => {
+          await page.clock.runFor(200);
+          return stackNames(await host.layout(page), 'rootScanScreen')?.at(-1) === 'cardioSummary';
+        });
+        await ride(page, 3_000);
+
+        const sessions = await storedSessions(page);
+        assert.equal(sessions.length, 1);
+        assert.ok(sessions[0].sessionTime >= 61 && sessions[0].sessionTime <= 64, `sessionTime ${sessions[0].sessionTime}`);
+        assert.equal(sessions[0].sessionName, 'testSession');
+        const posts = (await control.requests()).filter((r) => r.method === 'POST' && r.path === '/api/mapping');
+        assert.equal(posts.length, 1);
+        const documents = (await control.documents()).filter((d) => d.collection === 'Valdro 02041');
+        assert.equal(documents.length, 1);
+        assert.match(documents[0].data.Session_Data, /^time: 1:0\d, avkph: \d+(\.\d)?, avlevel: 10, km: 0\.\d, kcal: \d+, avwatt: \d+, avrpm: \d+(\.\d)?$/);
+        assert.equal(documents[0].data.platform.split(', ')[2], os);
+        assert.deepEqual((await machines(page)).filter((m) => m.connected), []);
+        assert.deepEqual(errors, []);
+      } finally {
+        await context.close();
+      }
+    });
+  });
+}
