@@ -34,6 +34,15 @@ export type RequestName =
   | 'read'
   | 'write';
 
+export interface NotificationLogEntry {
+  /** performance.now() when the event was delivered. */
+  t: number;
+  peripheral: string;
+  /** The 16-bit id. */
+  characteristic: string;
+  value: number[];
+}
+
 export interface RequestLogEntry {
   /** Order of sending, from 1. */
   seq: number;
@@ -117,6 +126,8 @@ export const world = {
   refuseScan: false,
   scan: null as ScanState | null,
   log: [] as RequestLogEntry[],
+  /** Every notification sent, while recording (for measurements). */
+  notifications: null as NotificationLogEntry[] | null,
   changeListeners: new Set<() => void>(),
 };
 
@@ -212,6 +223,7 @@ function notifyRound(link: Link): void {
   const values = machine.tick(now, NOTIFY_EVERY_MS / machine.rate);
   for (const [characteristic, value] of values) {
     if (!link.subscriptions.has(characteristic)) continue;
+    world.notifications?.push({ t: performance.now(), peripheral: machine.id, characteristic, value });
     emit('BleManagerDidUpdateValueForCharacteristic', {
       peripheral: machine.id,
       service: link.machine.characteristicForm === 'long' ? longUuid(MACHINE_SERVICE) : MACHINE_SERVICE,
@@ -430,6 +442,7 @@ export function resetWorld(): void {
   world.refuseScan = false;
   world.scan = null;
   world.log.length = 0;
+  world.notifications = null;
   seq = 0;
   listeners.clear();
   worldChanged();

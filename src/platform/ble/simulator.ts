@@ -1,10 +1,10 @@
 // The simulated machines around the phone, for the host's panel and the tests: which
 // machines advertise, how hard their riders pedal, the faults they show, and the log of
 // every request the app sent to the central.
-import { CONNECT_TIMEOUT_MS, dropLink, readvertise, resetWorld, restartTicker, world, type RequestLogEntry } from './device';
+import { CONNECT_TIMEOUT_MS, dropLink, readvertise, resetWorld, restartTicker, world, type NotificationLogEntry, type RequestLogEntry } from './device';
 import { SimulatedMachine, longUuid, shortUuid, type CharacteristicForm, type MachineFaults, type MachineKind, type MachineSpec } from './machine';
 
-export { CONNECT_TIMEOUT_MS, longUuid, shortUuid, type RequestLogEntry, type MachineSpec, type MachineFaults, type CharacteristicForm, type MachineKind };
+export { CONNECT_TIMEOUT_MS, longUuid, shortUuid, type NotificationLogEntry, type RequestLogEntry, type MachineSpec, type MachineFaults, type CharacteristicForm, type MachineKind };
 
 export interface MachineView {
   id: string;
@@ -180,6 +180,15 @@ export const bleSimulator = {
 
   clearRequests(): void {
     world.log.length = 0;
+  },
+
+  /** Starts (or stops and forgets) a log of every notification sent. */
+  recordNotifications(on: boolean): void {
+    world.notifications = on ? [] : null;
+  },
+
+  notifications(): NotificationLogEntry[] {
+    return [...(world.notifications ?? [])];
   },
 
   subscribe(listener: () => void): () => void {
