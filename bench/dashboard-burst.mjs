@@ -57,11 +57,13 @@ try {
   await page.evaluate((id) => window.__host.machines.pedal(id, 70), bike.id);
   await page.waitForTimeout(4_000);
 
-  // What the screen shows, and when: every change of the four rings' texts, and every frame.
+  // Phase 1, the screen: every change of the rings' texts and every frame, with every
+  // notification logged. Nothing else runs in the page meanwhile (no collections).
   await page.evaluate(() => {
-    const seen = (window.__burst = { frames: [], changes: [] });
+    const seen = (window.__burst = { frames: [], changes: [], observers: [], running: true });
     // When each frame's callbacks run; the frame is drawn right after them.
     const frame = () => {
+      if (!seen.running) return;
       seen.frames.push(performance.now());
       requestAnimationFrame(frame);
     };
@@ -70,28 +72,25 @@ try {
       const ring = document.querySelector(`[role="meter"][aria-label="${label}"]`);
       const observer = new MutationObserver(() => seen.changes.push({ label, t: performance.now(), text: ring.getAttribute('aria-valuetext') }));
       observer.observe(ring, { attributes: true, attributeFilter: ['aria-valuetext'] });
+      seen.observers.push(observer);
     }
   });
-  const heapBefore = await heap();
   await page.evaluate(() => window.__host.startLongTaskWatch());
   const startedAt = await page.evaluate(() => performance.now());
   await page.evaluate(({ id, rate }) => window.__host.machines.setRate(id, rate), { id: bike.id, rate: RATE });
-  // The heap at thirds of the burst (after a collection each): warm-up aside, it must not climb.
-  const heapDuring = [];
-  for (let third = 0; third < 3; third++) {
-    await page.waitForTimeout((SECONDS * 1000) / 3);
-    heapDuring.push(await heap());
-  }
+  await page.waitForTimeout(SECONDS * 1000);
   await page.evaluate((id) => window.__host.machines.setRate(id, 1), bike.id);
   await page.waitForTimeout(300);
   const longTasks = await page.evaluate(() => window.__host.longTasks());
-  const { frames, changes } = await page.evaluate(() => window.__burst);
+  const { frames, changes } = await page.evaluate(() => {
+    const seen = window.__burst;
+    seen.running = false;
+    for (const observer of seen.observers) observer.disconnect();
+    window.__burst = null;
+    return { frames: seen.frames, changes: seen.changes };
+  });
   const notifications = await page.evaluate(() => window.__host.machines.notifications());
   await page.evaluate(() => window.__host.machines.recordNotifications(false));
-  await page.evaluate(() => {
-    window.__burst = null;
-  });
-  const heapAfter = await heap();
 
   // Each notification that changes what a ring shows must be on screen by the next frame.
   const rings = { '07B8': { label: 'rpm', text: (v) => String(v[0] ?? 0) }, A357: { label: 'watt', text: (v) => String((v[0] ?? 0) + 256 * (v[1] ?? 0)) } };
@@ -134,6 +133,20 @@ try {
   const speeds = all.filter((n) => n.characteristic === 'FD20').map((n) => (n.value[0] + 256 * (n.value[1] ?? 0)) / 10);
   const cadences = all.filter((n) => n.characteristic === '07B8').map((n) => n.value[0]);
   const expected = { avkph: round(mean(speeds)), avrpm: round(mean(cadences)) };
+  await page.getByRole('button', { name: 'Continue' }).click();
+
+  // Phase 2, the memory: the same burst with nothing measuring the screen; the heap after a
+  // collection at its start and at each third. Only the ride's sample lists may grow.
+  const heapDuring = [await heap()];
+  await page.evaluate(({ id, rate }) => window.__host.machines.setRate(id, rate), { id: bike.id, rate: RATE });
+  for (let third = 0; third < 3; third++) {
+    await page.waitForTimeout((SECONDS * 1000) / 3);
+    heapDuring.push(await heap());
+  }
+  await page.evaluate((id) => window.__host.machines.setRate(id, 1), bike.id);
+  const samplesPerSecond = 2 * RATE;
+  const heapBefore = heapDuring[0];
+  const heapAfter = heapDuring[3];
 
   const result = {
     seconds: SECONDS,
@@ -150,13 +163,11 @@ try {
     longestTaskMs: round(longTasks.longest),
     averages: { reported: { avkph: Number(summary.avkph), avrpm: Number(summary.avrpm) }, fromNotifications: expected },
     heapKB: {
-      before: round(heapBefore / 1024),
-      atThirds: heapDuring.map((h) => round(h / 1024)),
-      after: round(heapAfter / 1024),
+      atStartAndThirds: heapDuring.map((h) => round(h / 1024)),
       growth: round((heapAfter - heapBefore) / 1024),
-      growthOverLastTwoThirds: round((heapDuring[2] - heapDuring[0]) / 1024),
+      growthOverLastTwoThirds: round((heapDuring[3] - heapDuring[1]) / 1024),
+      samplesAddedOverLastTwoThirds: round((samplesPerSecond * SECONDS * (2 / 3) * 8) / 1024),
     },
-    samplesAddedKB: round((speeds.length + cadences.length) * 8 / 1024),
   };
   console.log(JSON.stringify(result, null, 2));
   const dropped = result.averages.reported.avkph !== expected.avkph || result.averages.reported.avrpm !== expected.avrpm;

@@ -83,13 +83,14 @@ describe('the overview', () => {
 
   it('refreshes the stored mapping on every appearance', async () => {
     await waitFor(async () => expect(await AsyncStorage.getItem('@mappingList')).toBe('{"mappingList":{"Valdro Bike 1":"bike"}}'));
-    expect(mappingRequests).toBe(1);
+    // The connect tab's root fetches it once too, when it is created beside the others.
+    await waitFor(() => expect(mappingRequests).toBe(2));
     await open(SCREENS.EXERCISE_CATEGORY, { categoryId: '2', title: 'x' });
     await act(() => Navigation.pop(top().componentId));
-    expect(mappingRequests).toBe(2);
+    expect(mappingRequests).toBe(3);
     act(() => selectTabByUser(3));
     act(() => selectTabByUser(0));
-    expect(mappingRequests).toBe(3);
+    expect(mappingRequests).toBe(4);
   });
 });
 
