@@ -98,6 +98,7 @@ try {
   const latencies = [];
   const commits = [];
   let unseen = 0;
+  let inNextFrame = 0;
   for (const n of notifications) {
     const ring = rings[n.characteristic];
     if (!ring || n.peripheral !== bike.id) continue;
@@ -113,6 +114,8 @@ try {
     }
     latencies.push(frame - n.t);
     commits.push(shown.t - n.t);
+    // Drawn in the frame that follows the notification: the screen had it before that frame's turn.
+    if (shown.t <= frames.find((f) => f >= n.t)) inNextFrame++;
   }
   const gaps = frames.slice(1).map((f, i) => f - frames[i]);
   const burstNotifications = notifications.filter((n) => n.t >= startedAt && n.peripheral === bike.id);
@@ -157,6 +160,7 @@ try {
     changesNeverShown: unseen,
     latencyMs: { median: round(percentile(latencies, 50)), p95: round(percentile(latencies, 95)), max: round(Math.max(0, ...latencies)) },
     overOneFrame: latencies.filter((l) => l > 16.7).length,
+    shownInTheNextFrame: inNextFrame,
     drawnAfterMs: { median: round(percentile(commits, 50)), max: round(Math.max(0, ...commits)) },
     frameGapMs: { median: round(percentile(gaps, 50)), max: round(Math.max(0, ...gaps)) },
     longTasksOver50ms: longTasks.tasks.length,
@@ -173,7 +177,7 @@ try {
   const dropped = result.averages.reported.avkph !== expected.avkph || result.averages.reported.avrpm !== expected.avrpm;
   console.log(
     `burst: ${result.perSecond} notifications/s; a shown change reaches the screen in ${result.latencyMs.median} ms (median), ` +
-      `${result.latencyMs.max} ms at most, ${result.overOneFrame} over one frame, ${unseen} never shown; ` +
+      `${result.latencyMs.max} ms at most, ${result.overOneFrame} over one frame, ${inNextFrame} of ${latencies.length} in the very next frame, ${unseen} never shown; ` +
       `${result.longTasksOver50ms} tasks over 50 ms; ${dropped ? 'VALUES DROPPED' : 'no value dropped'}; heap ${result.heapKB.growth >= 0 ? '+' : ''}${result.heapKB.growth} KB over the burst, ${result.heapKB.growthOverLastTwoThirds} KB over its last two thirds`,
   );
 } finally {

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useReducer, useState } from 'react';
+import { memo, useLayoutEffect, useReducer, useState } from 'react';
 import { Image, Pressable, StyleSheet, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 import { AppText } from '../components/AppText';
 import { useComponentDidAppear, useComponentDidDisappear } from '../components/navigationHooks';
@@ -14,6 +14,19 @@ import { distanceText, formatElapsed, gaugeFill, ringProgress, shownSpeed } from
 import { SpeedGauge } from './SpeedGauge';
 
 const LEVELS = Array.from({ length: 10 }, (_, i) => i + 1);
+
+// Drawn once: a redraw for each notification leaves the fixed parts alone.
+const LevelMarks = memo(function LevelMarks() {
+  return (
+    <View style={styles.levels}>
+      {LEVELS.map((level) => (
+        <AppText key={level} style={styles.levelMark}>
+          {level}
+        </AppText>
+      ))}
+    </View>
+  );
+});
 
 /** The live dashboard of one connected machine, for one ride, drawn turned for a phone on its side. */
 export function BikeControlScreen({ componentId, deviceID, name }: ShownScreenProps<typeof SCREENS.BIKE_CONTROL_SCREEN>) {
@@ -63,7 +76,7 @@ export function BikeControlScreen({ componentId, deviceID, name }: ShownScreenPr
         ]}
       >
         <View style={styles.topRow}>
-          <Pressable role="button" aria-label="Pause" onPress={() => dashboard.pause()} hitSlop={8}>
+          <Pressable role="button" aria-label="Pause" onPress={dashboard.pause} hitSlop={8}>
             <Image source={appImage('pause.png')} style={styles.pause} />
           </Pressable>
           <AppText style={styles.clock} testID="ride-clock">
@@ -89,7 +102,7 @@ export function BikeControlScreen({ componentId, deviceID, name }: ShownScreenPr
               progressColor="#0057B8"
               shownSpeed={shownSpeed(ride.speedValue, ride.isKM)}
               isKM={ride.isKM}
-              onSwap={() => dashboard.swapUnits()}
+              onSwap={dashboard.swapUnits}
             />
           </View>
           <View style={styles.column}>
@@ -107,15 +120,9 @@ export function BikeControlScreen({ componentId, deviceID, name }: ShownScreenPr
               step={1}
               length={Math.min(window.height * 0.75, (boxWidth ?? window.height) - 130)}
               turned
-              onSlidingComplete={(level) => dashboard.releaseLevel(level)}
+              onSlidingComplete={dashboard.releaseLevel}
             />
-            <View style={styles.levels}>
-              {LEVELS.map((level) => (
-                <AppText key={level} style={styles.levelMark}>
-                  {level}
-                </AppText>
-              ))}
-            </View>
+            <LevelMarks />
           </View>
           <Image source={appImage('cycling2.png')} style={[styles.cyclist, styles.tilted]} />
         </View>

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { memo, useRef, useState } from 'react';
 import { Image, StyleSheet, View, type GestureResponderEvent } from 'react-native';
 import { appImage } from '../images';
 
@@ -17,7 +17,7 @@ export interface LevelSliderProps {
 const THUMB = 36;
 
 /** A slider with steps and tap-to-seek: a press anywhere on the track moves the thumb there. */
-export function LevelSlider({ value, minimumValue, maximumValue, step, length, turned, onSlidingComplete }: LevelSliderProps) {
+export const LevelSlider = memo(function LevelSlider({ value, minimumValue, maximumValue, step, length, turned, onSlidingComplete }: LevelSliderProps) {
   const track = useRef<View>(null);
   const origin = useRef(0);
   const [dragging, setDragging] = useState<number | null>(null);
@@ -71,7 +71,7 @@ export function LevelSlider({ value, minimumValue, maximumValue, step, length, t
       <Image source={appImage('thumbBlue.png')} style={[styles.thumb, { left: offset }]} />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   track: { height: 40, justifyContent: 'center' },

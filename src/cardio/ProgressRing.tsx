@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 import { AppText } from '../components/AppText';
@@ -14,7 +15,7 @@ const SIZE = 96;
 const THICKNESS = 8;
 
 /** A ring that fills clockwise from the top, its value in the middle and its unit under it. */
-export function ProgressRing({ progress, value, label, color = '#0057B8' }: ProgressRingProps) {
+export const ProgressRing = memo(function ProgressRing({ progress, value, label, color = '#0057B8' }: ProgressRingProps) {
   const radius = (SIZE - THICKNESS) / 2;
   const circumference = 2 * Math.PI * radius;
   return (
@@ -41,7 +42,7 @@ export function ProgressRing({ progress, value, label, color = '#0057B8' }: Prog
       <AppText style={styles.label}>{label}</AppText>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   svg: { position: 'absolute', top: 0, left: 0 },

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { memo, useEffect, useMemo, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from '../components/AppText';
 
@@ -40,6 +40,26 @@ export const returnColorEnd = (percentage: number | undefined) => ((percentage ?
 /** The nine scale labels, 0 at the left end to 40 at the right, 22.5 degrees apart. */
 export const SCALE = [0, 5, 10, 15, 20, 25, 30, 35, 40];
 
+// The nine labels along the band; they change only with the gauge's size.
+const Scale = memo(function Scale({ r, labelRadius }: { r: number; labelRadius: number }) {
+  return (
+    <>
+      {SCALE.map((mark, index) => {
+        const angle = Math.PI - (index * Math.PI) / 8;
+        const big = mark % 10 === 0;
+        const x = r + labelRadius * Math.cos(angle);
+        const y = r - labelRadius * Math.sin(angle);
+        return (
+          <View key={mark} style={[styles.abs, styles.label, { left: x - 16, top: y - 14, transform: [{ rotate: `${90 - (angle * 180) / Math.PI}deg` }] }]}>
+            <AppText style={styles.tick}>|</AppText>
+            <AppText style={[styles.mark, { fontSize: big ? 17 : 12 }]}>{mark}</AppText>
+          </View>
+        );
+      })}
+    </>
+  );
+});
+
 /** The semicircular gauge: a band that fills from its left end over the top, the speed in its centre. */
 export function SpeedGauge(props: SpeedGaugeProps) {
   const {
@@ -77,21 +97,12 @@ export function SpeedGauge(props: SpeedGaugeProps) {
           <View style={{ position: 'absolute', top: r, width: 2 * r, height: r, borderBottomLeftRadius: r, borderBottomRightRadius: r, backgroundColor: progressColor }} />
         </Animated.View>
         <View style={[styles.abs, { top: w, left: w, width: 2 * inner, height: 2 * inner, borderRadius: inner, backgroundColor: 'white' }, props.interiorCircleStyle]} />
+        {/* Hides the seam that the turning half-disc leaves along the diameter. */}
+        <View style={[styles.abs, { top: r - 1.5, left: w, width: 2 * inner, height: 1.5, backgroundColor: 'white' }]} />
       </View>
       <View style={[styles.abs, styles.cap, { left: 0, top: r - w / 2, width: w, height: w, borderRadius: w / 2, backgroundColor: returnColorStart() }]} />
       <View style={[styles.abs, styles.cap, { left: 2 * r - w, top: r - w / 2, width: w, height: w, borderRadius: w / 2, backgroundColor: returnColorEnd(props.percentage) }]} />
-      {SCALE.map((mark, index) => {
-        const angle = Math.PI - (index * Math.PI) / 8;
-        const big = mark % 10 === 0;
-        const x = r + labelRadius * Math.cos(angle);
-        const y = r - labelRadius * Math.sin(angle);
-        return (
-          <View key={mark} style={[styles.abs, styles.label, { left: x - 16, top: y - 14, transform: [{ rotate: `${90 - (angle * 180) / Math.PI}deg` }] }]}>
-            <AppText style={styles.tick}>|</AppText>
-            <AppText style={[styles.mark, { fontSize: big ? 17 : 12 }]}>{mark}</AppText>
-          </View>
-        );
-      })}
+      <Scale r={r} labelRadius={labelRadius} />
       <Pressable role="button" aria-label="Swap units" onPress={onSwap} style={[styles.abs, styles.centre, { left: r - inner * 0.6, width: inner * 1.2, top: r - 92 }]}>
         <AppText style={styles.speed}>{shownSpeed}</AppText>
         <AppText style={styles.unit}>{isKM ? 'km/h' : 'mph'}</AppText>

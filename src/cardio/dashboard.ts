@@ -134,17 +134,17 @@ export class Dashboard {
   }
 
   /** The user let go of the slider at `level`. */
-  releaseLevel(level: number): void {
+  releaseLevel = (level: number): void => {
     this.ride.levelValue = level;
     this.ride.levelSamples.push(level);
     writeResistanceLevel(this.props.deviceID, level);
     this.changed();
-  }
+  };
 
-  swapUnits(): void {
+  swapUnits = (): void => {
     this.ride.isKM = !this.ride.isKM;
     this.changed();
-  }
+  };
 
   // ---- timers ----
 
@@ -198,10 +198,10 @@ export class Dashboard {
   }
 
   /** The pause button. */
-  pause(): void {
+  pause = (): void => {
     if (this.stopped) return;
     this.stop(true);
-  }
+  };
 
   /** The hardware back press: the dashboard stays open under the overlay. */
   handleHardwareBack(): boolean {

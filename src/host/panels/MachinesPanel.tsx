@@ -4,6 +4,22 @@ import { keepAwakeState, subscribeKeepAwake } from '../../platform/keepAwake/sim
 
 const machines = () => bleSimulator.machines();
 
+// The live values change with every notification; a person reads them a few times a second,
+// and the panel's redraws stay out of the phone's frames meanwhile.
+function throttledSubscribe(listener: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | null = null;
+  const unsubscribe = bleSimulator.subscribe(() => {
+    timer ??= setTimeout(() => {
+      timer = null;
+      listener();
+    }, 250);
+  });
+  return () => {
+    if (timer) clearTimeout(timer);
+    unsubscribe();
+  };
+}
+
 function MachineRow({ machine }: { machine: MachineView }) {
   const [cadence, setCadence] = useState(machine.riderCadence || 60);
   const pedalling = machine.riderCadence > 0;
@@ -49,7 +65,7 @@ function MachineRow({ machine }: { machine: MachineView }) {
 
 /** The cardio machines around the phone: who pedals, how hard, and a lost link. */
 export function MachinesPanel() {
-  const list = useSyncExternalStore(bleSimulator.subscribe, machines, machines);
+  const list = useSyncExternalStore(throttledSubscribe, machines, machines);
   const awake = useSyncExternalStore(subscribeKeepAwake, keepAwakeState, keepAwakeState);
   return (
     <section className="panel-section" aria-label="Cardio machines">
