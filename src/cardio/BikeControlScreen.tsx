@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, View, useWindowDimensions, type LayoutCha
 import { AppText } from '../components/AppText';
 import { useComponentDidAppear, useComponentDidDisappear } from '../components/navigationHooks';
 import type { Options } from '../platform/navigation';
-import { useSafeAreaInsets } from '../platform/ui/safeArea';
+import { useSafeAreaInsets } from '../platform/ui';
 import { appImage } from '../images';
 import type { ShownScreenProps } from '../routes';
 import type { SCREENS } from '../config/screens';

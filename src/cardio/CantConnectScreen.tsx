@@ -1,7 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { AppText } from '../components/AppText';
 import { Navigation, type Options } from '../platform/navigation';
-import { useSafeAreaInsets } from '../platform/ui/safeArea';
+import { useSafeAreaInsets } from '../platform/ui';
 import type { ShownScreenProps } from '../routes';
 import { ACCENT, COLOR } from '../config/constants';
 import type { SCREENS } from '../config/screens';

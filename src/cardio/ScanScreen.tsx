@@ -6,7 +6,7 @@ import type { Options } from '../platform/navigation';
 import type { Peripheral } from '../platform/ble';
 import { Platform } from '../platform/device';
 import { openSettings } from '../platform/permissions';
-import { useSafeAreaInsets } from '../platform/ui/safeArea';
+import { useSafeAreaInsets } from '../platform/ui';
 import { push, showModal, type ShownScreenProps } from '../routes';
 import { ACCENT } from '../config/constants';
 import { SCREENS } from '../config/screens';

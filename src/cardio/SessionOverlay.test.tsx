@@ -1,7 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { Navigation, NavigationRoot, resetNavigationForTests } from '../platform/navigation';
-import { setDeviceLanguagesForTests } from '../platform/localization';
+import { Navigation } from '../platform/navigation';
+import { NavigationRoot, getLayoutSnapshot, resetNavigation as resetNavigationForTests } from '../platform/navigation/phone';
+import { setDeviceLanguages as setDeviceLanguagesForTests } from '../platform/localization/simulator';
 import { registerScreens } from '../app/startup';
 import { showOverlay } from '../routes';
 import { SCREENS } from '../config/screens';
@@ -37,7 +38,7 @@ const open = (showContinue: boolean) =>
     }),
   );
 
-const overlays = () => Navigation.getLayoutSnapshot().overlays.length;
+const overlays = () => getLayoutSnapshot().overlays.length;
 const press = async (name: string, index = -1) => {
   const buttons = screen.getAllByRole('button', { name });
   await act(async () => fireEvent.click(buttons.at(index)!));

@@ -1,16 +1,17 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BleManager } from '../platform/ble';
 import { bleSimulator } from '../platform/ble/simulator';
-import { Navigation, resetNavigationForTests } from '../platform/navigation';
-import { dispatchHardwareBackPress, resetBackHandlerForTests } from '../platform/device/backHandler';
-import { setFetchImplementation } from '../platform/http';
-import { AsyncStorage, createMemoryBackend, setStorageBackend } from '../platform/storage';
+import { Navigation } from '../platform/navigation';
+import { getLayoutSnapshot, resetNavigation as resetNavigationForTests } from '../platform/navigation/phone';
+import { dispatchHardwareBackPress, resetBackHandler as resetBackHandlerForTests, setPlatform as setPlatformForTests } from '../platform/device/simulator';
+import { setFetchImplementation } from '../platform/http/simulator';
+import { AsyncStorage } from '../platform/storage';
+import { createMemoryBackend, setStorageBackend } from '../platform/storage/simulator';
 import { Geolocation } from '../platform/location';
 import { resetLocationSimulator, setSimulatedPosition } from '../platform/location/simulator';
 import { keepAwakeState } from '../platform/keepAwake/simulator';
 import { setDeviceFacts } from '../platform/deviceInfo/simulator';
-import { setPlatformForTests } from '../platform/device/platform';
-import { setDeviceLanguagesForTests } from '../platform/localization';
+import { setDeviceLanguages as setDeviceLanguagesForTests } from '../platform/localization/simulator';
 import { registerScreens } from '../app/startup';
 import { API_BASE_URL } from '../config/settings';
 import { setupI18n } from '../i18n';
@@ -82,8 +83,8 @@ afterEach(() => {
 
 const requests = () => bleSimulator.requests();
 const sent = (name: string) => requests().filter((r) => r.request === name);
-const overlays = () => Navigation.getLayoutSnapshot().overlays;
-const stack = () => Navigation.getLayoutSnapshot().root!.stacks?.[0]?.screens ?? (Navigation.getLayoutSnapshot().root as unknown as { screens: { name: string; props: Record<string, unknown> }[] }).screens;
+const overlays = () => getLayoutSnapshot().overlays;
+const stack = () => getLayoutSnapshot().root!.stacks?.[0]?.screens ?? (getLayoutSnapshot().root as unknown as { screens: { name: string; props: Record<string, unknown> }[] }).screens;
 const mappingPosts = () => posts.filter((p) => p.url === `${API_BASE_URL}/mapping`);
 const documents = () => posts.filter((p) => p.url.includes('/documents/'));
 const storedSessions = async () => JSON.parse((await AsyncStorage.getItem('@sessions')) ?? 'null');

@@ -1,13 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BleManager, bleManagerEmitter, type Peripheral } from '../platform/ble';
 import { bleSimulator, CONNECT_TIMEOUT_MS } from '../platform/ble/simulator';
-import { setPlatformForTests } from '../platform/device/platform';
+import { setPlatform as setPlatformForTests } from '../platform/device/simulator';
 import { setPreset } from '../platform/permissions/simulator';
 import { PERMISSIONS } from '../platform/permissions';
-import { Navigation, resetNavigationForTests } from '../platform/navigation';
-import { setFetchImplementation } from '../platform/http';
-import { AsyncStorage, createMemoryBackend, setStorageBackend } from '../platform/storage';
-import { setDeviceLanguagesForTests } from '../platform/localization';
+import { Navigation } from '../platform/navigation';
+import { getLayoutSnapshot, resetNavigation as resetNavigationForTests } from '../platform/navigation/phone';
+import { setFetchImplementation } from '../platform/http/simulator';
+import { AsyncStorage } from '../platform/storage';
+import { createMemoryBackend, setStorageBackend } from '../platform/storage/simulator';
+import { setDeviceLanguages as setDeviceLanguagesForTests } from '../platform/localization/simulator';
 import { registerScreens } from '../app/startup';
 import { API_BASE_URL } from '../config/settings';
 import { setupI18n, t } from '../i18n';
@@ -221,7 +223,7 @@ describe('the connect tab', () => {
     tab.connect(bike);
     await vi.advanceTimersByTimeAsync(1_000);
     expect(bleSimulator.requests().filter((r) => r.request === 'connect')).toHaveLength(2);
-    const top = Navigation.getLayoutSnapshot().root!.stacks[0].screens.at(-1)!;
+    const top = getLayoutSnapshot().root!.stacks[0].screens.at(-1)!;
     expect(top).toMatchObject({ name: 'BikeControlScreen', props: { deviceID: BIKE, name: 'Valdro Bike 2041', setSession: '[function]' } });
   });
 
