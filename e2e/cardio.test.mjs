@@ -99,3 +99,51 @@ for (const os of ['android', 'ios']) {
     });
   });
 }
+
+describe('the connect tab asks for its permissions', () => {
+  const BLUETOOTH = ['android.permission.BLUETOOTH_CONNECT', 'android.permission.BLUETOOTH_SCAN'];
+
+  async function openAsking(params, presets) {
+    const { page, context, errors } = await openWithClock({ os: 'android', ...params });
+    for (const [permission, preset] of presets) await page.evaluate(([p, s]) => window.__host.setPermission(p, s), [permission, preset]);
+    await page.getByText('CONNECT', { exact: true }).click();
+    return { page, context, errors };
+  }
+
+  it('on API 34 lists the machines once both Bluetooth permissions are allowed in the prompts', async () => {
+    const { page, context, errors } = await openAsking({ api: '34' }, BLUETOOTH.map((p) => [p, 'ask']));
+    try {
+      const asked = [];
+      await eventually(async () => {
+        await page.clock.runFor(200);
+        const { prompts } = await page.evaluate(() => window.__host.permissions());
+        if (prompts.length) {
+          asked.push(prompts[0].permission);
+          await page.evaluate(() => window.__host.answerPermission('allow'));
+        }
+        return page.getByRole('button', { name: 'Connect Valdro Bike 2041' }).isVisible();
+      });
+      assert.deepEqual(asked, BLUETOOTH);
+      assert.equal((await requests(page)).filter((r) => r.request === 'scan').length, 1);
+      assert.deepEqual(errors, []);
+    } finally {
+      await context.close();
+    }
+  });
+
+  for (const [api, title] of [['34', 'Missing Bluetooth Permission'], ['30', 'Missing Location Permission']]) {
+    it(`on API ${api}, refused, shows "${title}" and opens the app's settings`, async () => {
+      const refused = api === '30' ? [['android.permission.ACCESS_FINE_LOCATION', 'deny']] : BLUETOOTH.map((p) => [p, 'deny']);
+      const { page, context } = await openAsking({ api }, refused);
+      try {
+        await ride(page, 3_000);
+        await page.getByText(title).waitFor();
+        assert.equal((await requests(page)).filter((r) => r.request === 'scan').length, 0);
+        await page.getByRole('button', { name: 'Open App settings' }).click();
+        assert.equal((await page.evaluate(() => window.__host.settingsOpened())).length, 1);
+      } finally {
+        await context.close();
+      }
+    });
+  }
+});
