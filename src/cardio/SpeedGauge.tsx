@@ -98,7 +98,7 @@ export function SpeedGauge(props: SpeedGaugeProps) {
         </Animated.View>
         <View style={[styles.abs, { top: w, left: w, width: 2 * inner, height: 2 * inner, borderRadius: inner, backgroundColor: 'white' }, props.interiorCircleStyle]} />
         {/* Hides the seam that the turning half-disc leaves along the diameter. */}
-        <View style={[styles.abs, { top: r - 1.5, left: w, width: 2 * inner, height: 1.5, backgroundColor: 'white' }]} />
+        <View style={[styles.abs, { top: r - 3, left: w, width: 2 * inner, height: 3, backgroundColor: 'white' }]} />
       </View>
       <View style={[styles.abs, styles.cap, { left: 0, top: r - w / 2, width: w, height: w, borderRadius: w / 2, backgroundColor: returnColorStart() }]} />
       <View style={[styles.abs, styles.cap, { left: 2 * r - w, top: r - w / 2, width: w, height: w, borderRadius: w / 2, backgroundColor: returnColorEnd(props.percentage) }]} />
