@@ -1,7 +1,6 @@
 import { memo, useLayoutEffect, useReducer, useState } from 'react';
 import { Image, Pressable, StyleSheet, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
-import { AppText } from '../components/AppText';
-import { useComponentDidAppear, useComponentDidDisappear } from '../components/navigationHooks';
+import { AppText, useComponentDidAppear, useComponentDidDisappear } from '../components';
 import type { Options } from '../platform/navigation';
 import { useSafeAreaInsets } from '../platform/ui';
 import { appImage } from '../images';

@@ -1,5 +1,5 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { AppText } from '../components/AppText';
+import { AppText, FONTS } from '../components';
 import { Navigation, type Options } from '../platform/navigation';
 import { useSafeAreaInsets } from '../platform/ui';
 import type { ShownScreenProps } from '../routes';
@@ -36,8 +36,8 @@ CantConnectScreen.options = options;
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLOR.PRIMARY, paddingHorizontal: 24 },
   content: { gap: 16, paddingTop: 32, paddingBottom: 24 },
-  title: { fontFamily: 'VAGRoundedStd-Bold', fontSize: 26, textAlign: 'center' },
-  heading: { fontFamily: 'VAGRoundedStd-Bold', fontSize: 20, marginTop: 8 },
+  title: { fontFamily: FONTS.ROUNDED_BOLD, fontSize: 26, textAlign: 'center' },
+  heading: { fontFamily: FONTS.ROUNDED_BOLD, fontSize: 20, marginTop: 8 },
   text: { fontSize: 16, lineHeight: 23 },
   done: { backgroundColor: ACCENT, borderRadius: 24, paddingVertical: 14, alignItems: 'center' },
   doneText: { color: 'white', fontSize: 17, fontWeight: 'bold' },

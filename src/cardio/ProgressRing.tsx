@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
-import { AppText } from '../components/AppText';
+import { AppText, FONTS } from '../components';
 
 export interface ProgressRingProps {
   /** 0 to 1. */
@@ -47,6 +47,6 @@ export const ProgressRing = memo(function ProgressRing({ progress, value, label,
 const styles = StyleSheet.create({
   svg: { position: 'absolute', top: 0, left: 0 },
   ring: { width: SIZE, height: SIZE, alignItems: 'center', justifyContent: 'center' },
-  value: { fontFamily: 'VAGRoundedStd-Bold', fontSize: 20 },
+  value: { fontFamily: FONTS.ROUNDED_BOLD, fontSize: 20 },
   label: { fontSize: 12, color: '#4D4E4C' },
 });

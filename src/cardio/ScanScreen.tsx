@@ -1,7 +1,6 @@
 import { useLayoutEffect, useReducer, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { AppText } from '../components/AppText';
-import { useComponentDidAppear, useComponentDidDisappear } from '../components/navigationHooks';
+import { AppText, FONTS, useComponentDidAppear, useComponentDidDisappear } from '../components';
 import type { Options } from '../platform/navigation';
 import type { Peripheral } from '../platform/ble';
 import { Platform } from '../platform/device';
@@ -115,21 +114,21 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: 20, paddingBottom: 24, gap: 12 },
   savedLink: { alignSelf: 'flex-end' },
   link: { color: ACCENT, fontSize: 15 },
-  title: { fontFamily: 'VAGRoundedStd-Bold', fontSize: 34 },
-  text: { fontFamily: 'VAGRoundedStd-Light', fontSize: 16, lineHeight: 22 },
+  title: { fontFamily: FONTS.ROUNDED_BOLD, fontSize: 34 },
+  text: { fontFamily: FONTS.ROUNDED_LIGHT, fontSize: 16, lineHeight: 22 },
   nearby: { flexDirection: 'row', alignItems: 'center', gap: 10, marginTop: 12 },
-  heading: { fontFamily: 'VAGRoundedStd-Bold', fontSize: 20 },
+  heading: { fontFamily: FONTS.ROUNDED_BOLD, fontSize: 20 },
   orangeButton: { backgroundColor: ACCENT, borderRadius: 24, paddingVertical: 12, alignItems: 'center' },
   orangeText: { color: 'white', fontSize: 16, fontWeight: 'bold' },
   rows: { gap: 10 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 10, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#CBCCCB' },
   badge: { width: 44, height: 44, borderRadius: 22, backgroundColor: ACCENT, alignItems: 'center', justifyContent: 'center' },
   badgeIcon: { width: 28, height: 28, tintColor: 'white' },
-  rowLabel: { flex: 1, fontFamily: 'VAGRoundedStd-Bold', fontSize: 18 },
+  rowLabel: { flex: 1, fontFamily: FONTS.ROUNDED_BOLD, fontSize: 18 },
   connect: { borderColor: ACCENT, borderWidth: 2, borderRadius: 18, paddingHorizontal: 16, paddingVertical: 6 },
   connectText: { color: ACCENT, fontWeight: 'bold' },
   empty: { textAlign: 'center', color: '#4D4E4C', marginTop: 24 },
   panel: { gap: 10, marginTop: 16, padding: 16, borderRadius: 12, backgroundColor: '#F5F5F5' },
-  panelTitle: { fontFamily: 'VAGRoundedStd-Bold', fontSize: 18 },
+  panelTitle: { fontFamily: FONTS.ROUNDED_BOLD, fontSize: 18 },
   panelText: { fontSize: 15, lineHeight: 21 },
 });

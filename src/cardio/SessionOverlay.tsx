@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { AppText } from '../components/AppText';
+import { AppText } from '../components';
 import { Navigation, type Options } from '../platform/navigation';
 import { t } from '../i18n';
 import type { ShownScreenProps } from '../routes';

@@ -1,6 +1,6 @@
 import { memo, useEffect, useMemo, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
-import { AppText } from '../components/AppText';
+import { AppText, FONTS } from '../components';
 
 export interface SpeedGaugeProps {
   percentage?: number;
@@ -120,6 +120,6 @@ const styles = StyleSheet.create({
   tick: { fontSize: 10, fontWeight: 'bold', color: '#4D4E4C', lineHeight: 11 },
   mark: { fontWeight: 'bold', lineHeight: 18 },
   centre: { alignItems: 'center', height: 92, justifyContent: 'flex-end' },
-  speed: { fontFamily: 'VAGRoundedStd-Bold', fontSize: 64, lineHeight: 68 },
+  speed: { fontFamily: FONTS.ROUNDED_BOLD, fontSize: 64, lineHeight: 68 },
   unit: { color: '#4D4E4C', fontSize: 14 },
 });
