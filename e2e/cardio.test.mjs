@@ -147,3 +147,67 @@ describe('the connect tab asks for its permissions', () => {
     });
   }
 });
+
+describe('stopping without saving', () => {
+  it('back keeps the ride under the overlay, a lost link offers no Continue, and each stop sends its report', async () => {
+    const { page, context, errors } = await openWithClock({ os: 'android' });
+    try {
+      const bike = (await machines(page)).find((m) => m.name === 'Valdro Bike 2041');
+      await page.evaluate((id) => window.__host.machines.pedal(id, 60), bike.id);
+      await page.getByText('CONNECT', { exact: true }).click();
+      const connect = page.getByRole('button', { name: 'Connect Valdro Bike 2041' });
+      await eventually(async () => {
+        await page.clock.runFor(250);
+        return connect.isVisible();
+      });
+      await connect.click();
+      await ride(page, 5_000);
+      await host.pressBack(page);
+      await page.clock.runFor(200);
+      await page.getByRole('button', { name: 'Continue' }).click();
+      await ride(page, 2_000);
+      assert.equal(stackNames(await host.layout(page), 'rootScanScreen').at(-1), 'BikeControlScreen');
+      assert.match(await page.getByTestId('ride-clock').textContent(), /^0:0[78]$/);
+
+      await page.evaluate((id) => window.__host.machines.dropLink(id), bike.id);
+      await page.clock.runFor(500);
+      assert.equal(await page.getByRole('button', { name: 'Continue' }).count(), 0);
+      await page.getByRole('button', { name: 'Do not save' }).click();
+      await ride(page, 1_000);
+      assert.deepEqual(stackNames(await host.layout(page), 'rootScanScreen'), ['ScanScreen']);
+      assert.equal(await storedSessions(page), null);
+      // Two stops, two reports; the machine was gone for the second, so one document.
+      const posts = (await control.requests()).filter((r) => r.method === 'POST' && r.path === '/api/mapping');
+      assert.equal(posts.length, 2);
+      assert.equal((await control.documents()).length, 1);
+      assert.deepEqual(errors, []);
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('after "Do not save" of a paused ride the machine stays connected until the tab is shown again', async () => {
+    const { page, context } = await openWithClock({ os: 'android' });
+    try {
+      await page.getByText('CONNECT', { exact: true }).click();
+      const connect = page.getByRole('button', { name: 'Connect Valdro Arm 1187' });
+      await eventually(async () => {
+        await page.clock.runFor(250);
+        return connect.isVisible();
+      });
+      await connect.click();
+      await ride(page, 2_000);
+      await page.getByRole('button', { name: 'Pause' }).click();
+      await page.clock.runFor(200);
+      await page.getByRole('button', { name: 'Do not save' }).click();
+      await page.clock.runFor(300);
+      // The tab's root was uncovered: its appearance disconnects what is still connected.
+      await ride(page, 1_500);
+      const disconnects = (await requests(page)).filter((r) => r.request === 'disconnect');
+      assert.equal(disconnects.length, 1);
+      assert.deepEqual((await machines(page)).filter((m) => m.connected), []);
+    } finally {
+      await context.close();
+    }
+  });
+});
