@@ -46,6 +46,25 @@ try {
     await cdp.send('HeapProfiler.collectGarbage');
     return (await cdp.send('Runtime.getHeapUsage')).usedSize;
   };
+  // A heap snapshot summed by kind: compiled code (the engine's, growing while it optimises)
+  // apart from the app's objects.
+  const heapByKind = async () => {
+    await cdp.send('HeapProfiler.collectGarbage');
+    const chunks = [];
+    const onChunk = (event) => chunks.push(event.chunk);
+    cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
+    await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+    cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
+    const snapshot = JSON.parse(chunks.join(''));
+    const width = snapshot.snapshot.meta.node_fields.length;
+    const types = snapshot.snapshot.meta.node_types[0];
+    const sizeAt = snapshot.snapshot.meta.node_fields.indexOf('self_size');
+    const totals = { code: 0, other: 0 };
+    for (let i = 0; i < snapshot.nodes.length; i += width) {
+      totals[types[snapshot.nodes[i]] === 'code' ? 'code' : 'other'] += snapshot.nodes[i + sizeAt];
+    }
+    return totals;
+  };
   await page.goto(`${server.url}/?reset=1&lang=en&os=android`);
   await page.waitForFunction(() => window.__host !== undefined);
   await page.evaluate(() => window.__host.ready);
@@ -142,10 +161,13 @@ try {
   // collection at its start and at each third. Only the ride's sample lists may grow.
   const heapDuring = [await heap()];
   await page.evaluate(({ id, rate }) => window.__host.machines.setRate(id, rate), { id: bike.id, rate: RATE });
+  let kindsAtFirstThird = null;
   for (let third = 0; third < 3; third++) {
     await page.waitForTimeout((SECONDS * 1000) / 3);
     heapDuring.push(await heap());
+    if (third === 0) kindsAtFirstThird = await heapByKind();
   }
+  const kindsAtEnd = await heapByKind();
   await page.evaluate((id) => window.__host.machines.setRate(id, 1), bike.id);
   const samplesPerSecond = 2 * RATE;
   const heapBefore = heapDuring[0];
@@ -171,6 +193,9 @@ try {
       growth: round((heapAfter - heapBefore) / 1024),
       growthOverLastTwoThirds: round((heapDuring[3] - heapDuring[1]) / 1024),
       samplesAddedOverLastTwoThirds: round((samplesPerSecond * SECONDS * (2 / 3) * 8) / 1024),
+      // From two snapshots, at the first third and at the end.
+      compiledCodeGrowthOverLastTwoThirds: round((kindsAtEnd.code - kindsAtFirstThird.code) / 1024),
+      objectsGrowthOverLastTwoThirds: round((kindsAtEnd.other - kindsAtFirstThird.other) / 1024),
     },
   };
   console.log(JSON.stringify(result, null, 2));
@@ -178,7 +203,8 @@ try {
   console.log(
     `burst: ${result.perSecond} notifications/s; a shown change reaches the screen in ${result.latencyMs.median} ms (median), ` +
       `${result.latencyMs.max} ms at most, ${result.overOneFrame} over one frame, ${inNextFrame} of ${latencies.length} in the very next frame, ${unseen} never shown; ` +
-      `${result.longTasksOver50ms} tasks over 50 ms; ${dropped ? 'VALUES DROPPED' : 'no value dropped'}; heap ${result.heapKB.growth >= 0 ? '+' : ''}${result.heapKB.growth} KB over the burst, ${result.heapKB.growthOverLastTwoThirds} KB over its last two thirds`,
+      `${result.longTasksOver50ms} tasks over 50 ms; ${dropped ? 'VALUES DROPPED' : 'no value dropped'}; heap ${result.heapKB.growth >= 0 ? '+' : ''}${result.heapKB.growth} KB over the burst, ${result.heapKB.growthOverLastTwoThirds} KB over its last two thirds ` +
+      `(compiled code ${result.heapKB.compiledCodeGrowthOverLastTwoThirds} KB, objects ${result.heapKB.objectsGrowthOverLastTwoThirds} KB; the sample lists ${result.heapKB.samplesAddedOverLastTwoThirds} KB)`,
   );
 } finally {
   await browser.close();
