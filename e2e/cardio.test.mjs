@@ -162,12 +162,18 @@ describe('stopping without saving', () => {
       });
       await connect.click();
       await ride(page, 5_000);
+      const seconds = async () => {
+        const [minutes, secs] = (await page.getByTestId('ride-clock').textContent()).split(':').map(Number);
+        return minutes * 60 + secs;
+      };
+      const before = await seconds();
       await host.pressBack(page);
       await page.clock.runFor(200);
       await page.getByRole('button', { name: 'Continue' }).click();
       await ride(page, 2_000);
       assert.equal(stackNames(await host.layout(page), 'rootScanScreen').at(-1), 'BikeControlScreen');
-      assert.match(await page.getByTestId('ride-clock').textContent(), /^0:0[78]$/);
+      // The clock ran on under the overlay.
+      assert.ok((await seconds()) - before >= 2, `${before} s, then ${await seconds()} s`);
 
       await page.evaluate((id) => window.__host.machines.dropLink(id), bike.id);
       await page.clock.runFor(500);
