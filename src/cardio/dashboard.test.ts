@@ -10,7 +10,7 @@ import { createMemoryBackend, setStorageBackend } from '../platform/storage/simu
 import { Geolocation } from '../platform/location';
 import { resetLocationSimulator, setSimulatedPosition } from '../platform/location/simulator';
 import { keepAwakeState } from '../platform/keepAwake/simulator';
-import { setDeviceFacts } from '../platform/deviceInfo/simulator';
+import { setDeviceFacts, setDeviceInfoFailing } from '../platform/deviceInfo/simulator';
 import { setDeviceLanguages as setDeviceLanguagesForTests } from '../platform/localization/simulator';
 import { registerScreens } from '../app/startup';
 import { API_BASE_URL } from '../config/settings';
@@ -239,6 +239,13 @@ describe('stopping a ride', () => {
     expect(overlayProps().showContinue).toBe(false);
     expect(mappingPosts()).toHaveLength(1);
     expect(documents()).toHaveLength(0);
+  });
+
+  it('sends nothing when the phone cannot tell its manufacturer, and the overlay still opens', async () => {
+    setDeviceInfoFailing(true);
+    dashboard.pause();
+    await vi.advanceTimersByTimeAsync(2_000);
+    expect([mappingPosts().length, documents().length, overlays().length]).toEqual([0, 0, 1]);
   });
 
   it('puts no document in a collection whose name would hold a "/"', async () => {
