@@ -14,6 +14,7 @@ import { hostUrl, type HostParams, type ParamProblem } from './params';
 import { launchWithLink, pressBack } from './testHooks';
 import { LocationPanel } from './panels/LocationPanel';
 import { MachinesPanel } from './panels/MachinesPanel';
+import { OrientationPanel } from './panels/OrientationPanel';
 import './host.css';
 
 function useBrowserBackAsHardwareBack(enabled: boolean): void {
@@ -221,6 +222,7 @@ export function HostShell({ params, problems, ready }: { params: HostParams; pro
         <PermissionsPanel />
         <PhonePanel />
         <MachinesPanel />
+        <OrientationPanel />
       </aside>}
     </div>
   );

@@ -16,6 +16,7 @@ import type { LogLine } from './consoleCapture';
 import { holdQrCode } from './cameraScene';
 import { locationHooks } from './hooks/locationHooks';
 import { bleHooks } from './hooks/bleHooks';
+import { workoutsHooks } from './hooks/workoutsHooks';
 
 /** Resolves once the first screen of the first root layout has been drawn and appeared. */
 function firstScreenShown(): Promise<void> {
@@ -92,6 +93,7 @@ export function installTestHooks(readLogs: () => LogLine[]): Promise<void> {
       ...locationHooks,
       ...deviceHooks,
       ...bleHooks,
+      ...workoutsHooks,
     }),
   });
   return ready;

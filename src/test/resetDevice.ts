@@ -10,6 +10,7 @@ import { resetLocationSimulator } from '../platform/location/simulator';
 import { bleSimulator } from '../platform/ble/simulator';
 import { resetKeepAwakeForTests } from '../platform/keepAwake/simulator';
 import { resetDeviceInfoForTests } from '../platform/deviceInfo/simulator';
+import { resetOrientation } from '../platform/orientation/simulator';
 
 export function resetDevice(): void {
   setPlatform('android', 34);
@@ -24,4 +25,5 @@ export function resetDevice(): void {
   bleSimulator.reset();
   resetKeepAwakeForTests();
   resetDeviceInfoForTests();
+  resetOrientation();
 }
