@@ -7,3 +7,5 @@ export type * from './types';
 export { fetchMappingList, machineTypes, mappingListRecord, type MappingList, type StoredMappingList } from './mappingList';
 export { acknowledgeQrHelp, presentQrHelpIfNeeded, qrHelpRecord, type QrHelpAcknowledgement } from './qrHelp';
 export { appendSession, sessionsRecord } from './sessions';
+export { COUNTDOWN_CHOICES, fullScreenRecord, selectedTimeRecord, soundRecord, type CountdownLength, type SelectedTime, type TimerSwitch } from './timerSettings';
+export { programListRecord, selectedSiteRecord, type StoredPrograms } from './chosenSite';
