@@ -5,6 +5,7 @@ import { LoadingScreen } from './LoadingScreen';
 import { placeholderScreen } from './placeholders';
 import { ExerciseCategory, ExerciseDetail, ExerciseOverview, QRScannerScreen } from '../exercises';
 import { BikeControlScreen, CantConnectScreen, ScanScreen, SessionOverlay } from '../cardio';
+import * as workouts from '../workouts';
 
 const topBarHidden = { topBar: { visible: false } } as const;
 
@@ -18,9 +19,9 @@ function registry(): ScreenRegistry {
     ExerciseOverview,
     SiteDetail: placeholderScreen(SCREENS.SITE_DETAIL),
     SiteMap: placeholderScreen(SCREENS.SITE_MAP, topBarHidden),
-    WorkoutDetail: placeholderScreen(SCREENS.WORKOUT_DETAIL),
-    WorkoutList: placeholderScreen(SCREENS.WORKOUT_LIST, topBarHidden),
-    WorkoutTimer: placeholderScreen(SCREENS.WORKOUT_TIMER),
+    WorkoutDetail: workouts.WorkoutDetail,
+    WorkoutList: workouts.WorkoutList,
+    WorkoutTimer: workouts.WorkoutTimer,
     ScanScreen,
     BikeControlScreen,
     SessionOverlay,
@@ -28,14 +29,14 @@ function registry(): ScreenRegistry {
     SessionInfo: placeholderScreen(SCREENS.SESSION_INFO),
     LoadingScreen,
     SiteSpecificWorkout: placeholderScreen(SCREENS.SITE_SPECIFIC_WORKOUT, { ...topBarHidden, bottomTabs: { visible: false } }),
-    ExerciseListScreen: placeholderScreen(SCREENS.EXERCISE_LIST_SCREEN),
-    TimerScreen: placeholderScreen(SCREENS.TIMER_SCREEN),
-    SpecificWorkoutScreen: placeholderScreen(SCREENS.SPECIFIC_WORKOUT_SCREEN),
+    ExerciseListScreen: workouts.ExerciseListScreen,
+    TimerScreen: workouts.TimerScreen,
+    SpecificWorkoutScreen: workouts.SpecificWorkoutScreen,
     CantConnectScreen,
     QRScannerScreen,
     testScreen: placeholderScreen(SCREENS.TEST_SCREEN),
-    videoFeedsScreen: placeholderScreen(SCREENS.VIDEO_FEEDS_SCREEN),
-    videoScreen: placeholderScreen(SCREENS.VIDEO_SCREEN),
+    videoFeedsScreen: workouts.VideoFeedScreen,
+    videoScreen: workouts.VideoScreen,
     cardioSummary: placeholderScreen(SCREENS.CARDIO_SUMMARY),
     connectGoogleApple: placeholderScreen(SCREENS.CONNECT_GOOGLE_APPLE),
   };
