@@ -194,6 +194,8 @@ export function Video(props: VideoProps) {
     element.addEventListener('loadedmetadata', onLoadedMetadata);
     element.addEventListener('ended', onEnded);
     element.addEventListener('error', onError);
+    // A quick source can be loaded before these listeners are there (they come after paint).
+    if (element.currentSrc && element.readyState >= HTMLMediaElement.HAVE_METADATA) onLoadedMetadata();
     return () => {
       element.removeEventListener('loadedmetadata', onLoadedMetadata);
       element.removeEventListener('ended', onEnded);
