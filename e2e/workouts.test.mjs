@@ -87,4 +87,29 @@ describe('the workouts tab', () => {
     }
   });
 
+
+  it('the video feed opens the player, which turns with the phone and closes with its full-screen player', async () => {
+    const { page, context, errors } = await openApp(browser, { lang: 'en' });
+    try {
+      await page.getByRole('tab', { name: 'WORKOUTS' }).click();
+      await page.evaluate(() => window.__host.pushScreen('videoFeedsScreen'));
+      const first = (await (await fetch(`${process.env.E2E_BASE_URL}/api/videos`)).json())[0];
+      await shown(page, first.name).click();
+      // Shown the first time, the player presents the full-screen player once loaded.
+      await page.getByTestId('video-fullscreen').waitFor();
+      const frame = page.getByTestId('video-frame');
+      const turn = () => frame.evaluate((el) => el.style.transform);
+      assert.match(await turn(), /rotate\(0deg\)/);
+      await page.evaluate(() => window.__host.orientation({ qx: 0.5, qy: 0.2, pitch: 0.3 }));
+      await page.waitForFunction(() => document.querySelector('[data-testid="video-frame"]').style.transform.includes('270deg'));
+      await page.evaluate(() => window.__host.orientation({ qx: 0.5, qy: -0.2, pitch: 0.3 }));
+      await page.waitForFunction(() => document.querySelector('[data-testid="video-frame"]').style.transform.includes('(90deg'));
+      await page.evaluate(() => window.__host.orientation(null));
+      await page.getByRole('button', { name: 'Close full screen' }).click();
+      assert.deepEqual(await workoutStack(page), ['WorkoutList', 'videoFeedsScreen']);
+      assert.deepEqual(errors, []);
+    } finally {
+      await context.close();
+    }
+  });
 });
