@@ -80,7 +80,11 @@ describe('the exercises tab', () => {
       });
       assert.deepEqual(
         starRows,
-        expected.map((e) => ({ title: exerciseTitle(e.id), difficulty: `difficulty ${e.difficulty}`, tints: tints(e.difficulty) })),
+        expected.map((e) => ({
+          title: `${exerciseTitle(e.id)}, Difficulty ${e.difficulty} of 3`,
+          difficulty: `Difficulty ${e.difficulty} of 3`,
+          tints: tints(e.difficulty),
+        })),
       );
       assert.deepEqual(errors, []);
     } finally {
