@@ -17,7 +17,7 @@ export function CategoryCard({ title, thumbnail, onPress }: CategoryCardProps) {
         <>
           {picture ? <Image source={picture} resizeMode="cover" style={StyleSheet.absoluteFill} /> : null}
           <AppText style={styles.title}>{title}</AppText>
-          {pressed ? <View style={styles.pressed} testID="pressed" /> : null}
+          {pressed ? <View pointerEvents="none" style={styles.pressed} testID="pressed" /> : null}
         </>
       )}
     </Pressable>
