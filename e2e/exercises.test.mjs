@@ -80,7 +80,11 @@ describe('the exercises tab', () => {
       });
       assert.deepEqual(
         starRows,
-        expected.map((e) => ({ title: exerciseTitle(e.id), difficulty: `difficulty ${e.difficulty}`, tints: tints(e.difficulty) })),
+        expected.map((e) => ({
+          title: `${exerciseTitle(e.id)}, Difficulty ${e.difficulty} of 3`,
+          difficulty: `Difficulty ${e.difficulty} of 3`,
+          tints: tints(e.difficulty),
+        })),
       );
       assert.deepEqual(errors, []);
     } finally {
@@ -198,6 +202,47 @@ describe('the QR scanner', () => {
       assert.equal(await cont.count(), 0);
       await page.getByRole('button', { name: 'Help' }).click();
       await cont.waitFor();
+    } finally {
+      await context.close();
+    }
+  });
+});
+
+describe('for every user', () => {
+  it('the help sheet is a dialog named by its title that takes the focus and closes on Escape', async () => {
+    const { page, context } = await open();
+    try {
+      await page.getByRole('button', { name: /Scan QR Code/ }).click();
+      const dialog = page.getByRole('dialog', { name: 'Scan QR Code' });
+      await dialog.waitFor();
+      assert.equal(await dialog.getAttribute('aria-modal'), 'true');
+      await eventually(() => dialog.evaluate((el) => el === document.activeElement));
+      await page.keyboard.press('Escape');
+      await dialog.waitFor({ state: 'detached' });
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('cards and rows show that they are pressed, and the heading of a pushed screen takes the focus', async () => {
+    const { page, context } = await open();
+    try {
+      const card = page.getByRole('button', { name: categoryTitle('2') });
+      await card.hover();
+      await page.mouse.down();
+      await card.getByTestId('pressed').waitFor();
+      await page.mouse.up();
+      const heading = page.getByRole('heading', { name: categoryTitle('2') });
+      await heading.waitFor();
+      await eventually(() => heading.evaluate((el) => el === document.activeElement));
+
+      const row = page.getByRole('button', { name: equipmentTitle('6') });
+      const before = await row.evaluate((el) => getComputedStyle(el).backgroundColor);
+      await row.hover();
+      await page.mouse.down();
+      await eventually(async () => (await row.evaluate((el) => getComputedStyle(el).backgroundColor)) !== before);
+      await page.mouse.up();
+      await page.getByRole('heading', { name: equipmentTitle('6') }).waitFor();
     } finally {
       await context.close();
     }

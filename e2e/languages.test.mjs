@@ -15,10 +15,11 @@ function tabLabels(page) {
 }
 
 describe('the device language', () => {
-  it('Basque: the first tab in Basque capitals, the connect tab without a label', async () => {
+  it('Basque: the first tab in Basque capitals, the connect tab without a label yet with a name', async () => {
     const { page, context } = await openApp(browser, { lang: 'eu' });
     try {
       assert.deepEqual(await tabLabels(page), ['ARIKETAK', 'SAIOAK', '', 'GUNEAK']);
+      await page.getByRole('tab', { name: 'Connect', exact: true }).waitFor();
     } finally {
       await context.close();
     }

@@ -1,5 +1,5 @@
 import { lazy, useState, type ComponentType } from 'react';
-import type { Options, ScreenComponent } from '../platform/navigation';
+import { ScreenLoadError, type Options, type ScreenComponent } from '../platform/navigation';
 
 export type LazyScreen<P> = ScreenComponent<P> & {
   /** Fetches the screen's code ahead of its first showing; resolves when it is there. */
@@ -20,17 +20,30 @@ export function lazyScreen<P extends object>(
 ): LazyScreen<P> {
   let loaded: ComponentType<P> | null = null;
   let loading: Promise<ComponentType<P>> | null = null;
-  const preload = () => {
+  let failed = false;
+  const fetchCode = () => {
     loading ??= load().then(
       (Screen) => (loaded = Screen),
       (error: unknown) => {
-        loading = null; // a later showing tries again
-        throw error;
+        loading = null;
+        failed = true;
+        throw new ScreenLoadError(name, { cause: error });
       },
     );
     return loading;
   };
-  const Waiting = lazy(() => preload().then((Screen) => ({ default: Screen })));
+  const waiting = () => lazy(() => fetchCode().then((Screen) => ({ default: Screen })));
+  // A lazy component keeps its outcome for good: screens drawn after a failure show it,
+  // until the next preload (or the error view's Retry) fetches again for the screens
+  // drawn from then on.
+  let Waiting = waiting();
+  const preload = () => {
+    if (failed) {
+      failed = false;
+      Waiting = waiting();
+    }
+    return fetchCode();
+  };
 
   function Screen(props: P) {
     // Chosen once per instance, so a body that arrives later is never swapped in under it.

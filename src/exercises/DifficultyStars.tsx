@@ -12,9 +12,14 @@ export function starTint(difficulty: number, n: number): string {
   return difficulty >= n ? STAR_ON : STAR_OFF;
 }
 
+/** The stars in words, for a screen reader. */
+export function difficultyText(difficulty: number): string {
+  return `Difficulty ${difficulty} of 3`;
+}
+
 export function DifficultyStars({ difficulty }: { difficulty: number }) {
   return (
-    <View style={styles.strip} testID="difficulty-stars" aria-label={`difficulty ${difficulty}`}>
+    <View style={styles.strip} testID="difficulty-stars" role="img" aria-label={difficultyText(difficulty)}>
       {[1, 2, 3].map((n) => (
         <Image key={n} source={{ uri: star }} style={[styles.star, { tintColor: starTint(difficulty, n) }]} />
       ))}

@@ -1,5 +1,5 @@
-import { useCallback, useMemo } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { Fragment, startTransition, useCallback, useEffect, useMemo, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { AppText } from '../components/AppText';
 import { Navigation } from '../platform/navigation';
 import { useSafeAreaInsets } from '../platform/ui';
@@ -43,7 +43,26 @@ export function categoryRows({ categoryId, equipmentId }: { categoryId?: string;
 
 const titled = (title: string) => ({ topBar: { title: { text: title } } });
 
-const keyOf = (row: Row) => row.id;
+// The first rows come with the push; the others right after its frame, drawn as a
+// transition that yields to the browser, so a push never holds the screen up for long.
+const FIRST_ROWS = 4;
+
+/** How many of `count` rows to draw: the first few, then all once the first frame is up. */
+export function useRowsInSteps(count: number): number {
+  const [all, setAll] = useState(() => count <= FIRST_ROWS);
+  useEffect(() => {
+    if (all) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => startTransition(() => setAll(true)), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [all]);
+  return all ? count : Math.min(count, FIRST_ROWS);
+}
 
 export function ExerciseCategory({ componentId, categoryId, equipmentId, title, deeplinked }: ExerciseCategoryProps) {
   const insets = useSafeAreaInsets();
@@ -63,18 +82,7 @@ export function ExerciseCategory({ componentId, categoryId, equipmentId, title, 
     [componentId, equipmentMode],
   );
 
-  const renderItem = useCallback(
-    ({ item }: { item: Row }) => (
-      <ExerciseCategoryRow
-        title={item.title}
-        thumbnail={item.thumbnail}
-        resizeMode="contain"
-        difficulty={item.difficulty}
-        onPress={() => open(item.id)}
-      />
-    ),
-    [open],
-  );
+  const drawn = useRowsInSteps(rows.length);
 
   const back = () => {
     if (deeplinked === true) setHomeRoot();
@@ -84,18 +92,23 @@ export function ExerciseCategory({ componentId, categoryId, equipmentId, title, 
   return (
     <View style={[styles.screen, { paddingTop: insets.top + 16 }]}>
       <BackButton onPress={back} style={styles.back} />
-      <FlatList
-        data={rows}
-        keyExtractor={keyOf}
-        renderItem={renderItem}
-        ItemSeparatorComponent={RowSeparator}
-        initialNumToRender={10}
-        ListHeaderComponent={
-          <AppText role="heading" style={styles.heading}>
-            {title}
-          </AppText>
-        }
-      />
+      <ScrollView>
+        <AppText role="heading" style={styles.heading}>
+          {title}
+        </AppText>
+        {rows.slice(0, drawn).map((item, i) => (
+          <Fragment key={item.id}>
+            {i > 0 ? <RowSeparator /> : null}
+            <ExerciseCategoryRow
+              title={item.title}
+              thumbnail={item.thumbnail}
+              resizeMode="contain"
+              difficulty={item.difficulty}
+              onPress={() => open(item.id)}
+            />
+          </Fragment>
+        ))}
+      </ScrollView>
     </View>
   );
 }

@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet, View, type ImageResizeMode, type ImageSourcePropType } from 'react-native';
 import { AppText } from '../components/AppText';
-import { DifficultyStars } from './DifficultyStars';
+import { DifficultyStars, difficultyText } from './DifficultyStars';
 import { appImage } from '../images';
 
 const chevronRight = appImage('chevron-right.png').uri;
@@ -23,7 +23,12 @@ export interface ExerciseCategoryRowProps {
 
 export function ExerciseCategoryRow({ title, thumbnail, resizeMode, difficulty, onPress }: ExerciseCategoryRowProps) {
   return (
-    <Pressable role="button" aria-label={title} onPress={onPress} style={styles.row}>
+    <Pressable
+      role="button"
+      aria-label={difficulty ? `${title}, ${difficultyText(difficulty)}` : title}
+      onPress={onPress}
+      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+    >
       <View style={styles.picture}>
         {thumbnail ? <Image source={thumbnail} resizeMode={resizeMode} style={styles.fill} /> : null}
       </View>
@@ -49,6 +54,7 @@ export function RowSeparator() {
 
 const styles = StyleSheet.create({
   row: { height: ROW_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingLeft: LEFT_PADDING, paddingRight: 16 },
+  pressed: { backgroundColor: '#EEEEEE' },
   picture: { width: PICTURE_SIZE, height: PICTURE_SIZE },
   fill: { width: '100%', height: '100%' },
   text: { flex: 1, marginLeft: TEXT_START - LEFT_PADDING - PICTURE_SIZE, marginRight: 8 },

@@ -33,6 +33,16 @@ export function detailBackAction(video: { loading: boolean; uri: string | undefi
 
 const MUSCLE_ASPECT = 655 / 647;
 
+/** The muscle picture in words: the muscles its file is named after ("muscles-back-biceps.png": back, biceps). */
+export function musclesText(muscleMan: string): string {
+  const muscles = muscleMan
+    .replace(/\.[a-z]+$/i, '')
+    .replace(/^muscles?-/i, '')
+    .split('-')
+    .filter(Boolean);
+  return `${t('exerciseDetail.impact')}: ${muscles.join(', ')}`;
+}
+
 export function ExerciseDetail({ componentId, id, deeplinked }: ExerciseDetailProps) {
   const exercise = exerciseById(id);
   const video = useExerciseVideo({ exerciseId: id });
@@ -67,6 +77,7 @@ export function ExerciseDetail({ componentId, id, deeplinked }: ExerciseDetailPr
             controls={false}
             playWhenInactive
             onError={() => setUnplayable(video.uri ?? null)}
+            accessibilityLabel={exerciseTitle(id)}
           />
         ) : null}
         {!video.loading && !playable ? (
@@ -74,11 +85,16 @@ export function ExerciseDetail({ componentId, id, deeplinked }: ExerciseDetailPr
         ) : null}
         {action ? <BackButton onPress={back} style={styles.back} /> : null}
       </View>
-      <AppText style={styles.title}>{exerciseTitle(id)}</AppText>
+      <AppText role="heading" style={styles.title}>
+        {exerciseTitle(id)}
+      </AppText>
       <AppText style={styles.description}>{exerciseDescription(id)}</AppText>
-      <AppText style={styles.heading}>{t('exerciseDetail.impact')}</AppText>
+      <AppText role="heading" aria-level={2} style={styles.heading}>
+        {t('exerciseDetail.impact')}
+      </AppText>
       <Image
         source={bundledPicture(`content/exercise-muscles/${exercise.muscleMan}`)}
+        accessibilityLabel={musclesText(exercise.muscleMan)}
         resizeMode="contain"
         style={styles.muscles}
       />

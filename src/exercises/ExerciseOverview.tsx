@@ -72,9 +72,11 @@ ExerciseOverview.options = options;
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   content: { paddingHorizontal: 16, paddingBottom: 16, gap: 16 },
-  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingTop: 16 },
+  // When the heading and the scan button do not fit side by side, the button goes below:
+  // the heading never gives up room inside a word.
+  header: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', columnGap: 8, paddingTop: 16 },
   heading: { fontFamily: 'VAGRoundedStd-Bold', fontSize: 34, flexShrink: 1 },
-  scan: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingVertical: 8, paddingLeft: 8 },
+  scan: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingVertical: 8, marginLeft: 'auto' },
   scanText: { color: ACCENT, fontSize: 15 },
   scanIcon: { width: 24, height: 24, tintColor: ACCENT },
 });

@@ -34,7 +34,7 @@ export const QrHelpSheet = forwardRef<QrHelpSheetHandle>(function QrHelpSheet(_p
   };
 
   return (
-    <BottomSheetModal ref={modal} enableDynamicSizing backdropComponent={Backdrop}>
+    <BottomSheetModal ref={modal} enableDynamicSizing backdropComponent={Backdrop} accessibilityLabel={t('scan.qR')}>
       <BottomSheetView style={styles.content}>
         <Image source={{ uri: qrLogo }} resizeMode="contain" style={styles.logo} />
         <AppText role="heading" style={styles.title}>

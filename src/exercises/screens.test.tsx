@@ -135,7 +135,7 @@ describe('the category list', () => {
     expect(top().options.topBar).toMatchObject({ visible: false, title: { text: equipmentTitle } });
     const first = categoryRows({ equipmentId: '6' })[0];
     expect(screen.getAllByTestId('difficulty-stars').length).toBeGreaterThan(0);
-    await act(async () => fireEvent.click(screen.getByRole('button', { name: first.title })));
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: `${first.title}, Difficulty ${first.difficulty} of 3` })));
     expect(top()).toMatchObject({ name: 'ExerciseDetail', props: { id: first.id } });
     expect(top().options.topBar?.title?.text).toBe(first.title);
   });

@@ -1,5 +1,7 @@
 import { useEffect, useState, useSyncExternalStore, type FormEvent } from 'react';
-import { NavigationRoot } from '../platform/navigation/phone';
+import { NavigationRoot, shownScreenOptions, subscribe as subscribeLayout } from '../platform/navigation/phone';
+import type { Options } from '../platform/navigation';
+import { phoneOrientation, safeAreaInsets, subscribeOrientation } from '../platform/dimensions/simulator';
 import { AlertHost } from '../platform/ui/simulator';
 import { VideoFullscreenHost } from '../platform/video/simulator';
 import { PermissionPromptLayer } from './PermissionPrompt';
@@ -15,6 +17,8 @@ import { launchWithLink, pressBack } from './testHooks';
 import { LocationPanel } from './panels/LocationPanel';
 import { MachinesPanel } from './panels/MachinesPanel';
 import { OrientationPanel } from './panels/OrientationPanel';
+import { launchLinkIgnored } from '../routes/links';
+import { ANDROID_NAVIGATION_BAR, BEZEL, fitPhone, GAP, PAGE_PADDING, phoneScreenSize, type PhoneFit } from './phoneFit';
 import './host.css';
 
 function useBrowserBackAsHardwareBack(enabled: boolean): void {
@@ -40,31 +44,88 @@ function Clock() {
   return <span>{now.toTimeString().slice(0, 5)}</span>;
 }
 
-function Phone({ android }: { android: boolean }) {
+const DARK_STATUS_BAR: StatusBarLook = { style: 'dark', visible: true };
+
+/** The status bar of the screen the user sees: the top modal's, else the selected tab's. */
+function statusBarOf(options: Options | null): StatusBarLook {
+  const bar = options?.statusBar;
+  if (!bar) return DARK_STATUS_BAR;
+  return { style: bar.style === 'light' ? 'light' : 'dark', visible: bar.visible !== false };
+}
+
+export interface StatusBarLook {
+  style: 'dark' | 'light';
+  visible: boolean;
+}
+
+let statusBarKey = '';
+let statusBarLook = DARK_STATUS_BAR;
+function currentStatusBar(): StatusBarLook {
+  const look = statusBarOf(shownScreenOptions());
+  const key = `${look.style}/${look.visible}`;
+  if (key !== statusBarKey) {
+    statusBarKey = key;
+    statusBarLook = look;
+  }
+  return statusBarLook;
+}
+
+function useStatusBar(): StatusBarLook {
+  return useSyncExternalStore(subscribeLayout, currentStatusBar, currentStatusBar);
+}
+
+function useWindowSize(): { width: number; height: number } {
+  const [size, setSize] = useState(() => ({ width: window.innerWidth, height: window.innerHeight }));
+  useEffect(() => {
+    const onResize = () => setSize({ width: window.innerWidth, height: window.innerHeight });
+    window.addEventListener('resize', onResize);
+    return () => window.removeEventListener('resize', onResize);
+  }, []);
+  return size;
+}
+
+// The app's window spans the whole screen: the status bar (and iOS's home indicator) are
+// drawn over its edges, inside the safe-area insets the app leaves free, as on a phone.
+// Android's navigation bar sits beside the app's window, below it when held upright.
+function Phone({ android, fit }: { android: boolean; fit: PhoneFit }) {
   const { screenRef, orientation } = usePhoneScreen();
+  const insets = safeAreaInsets(android ? 'android' : 'ios', orientation);
+  const bar = useStatusBar();
+  const turned = orientation === 'landscape';
   return (
-    <div className={`phone ${android ? 'android' : 'ios'} ${orientation}`} data-testid="phone">
-      <div className="status-bar" aria-hidden>
-        <Clock />
-        <span className="status-icons">▂▄▆ ◔</span>
-      </div>
-      <div className="screen" ref={screenRef}>
-        <NavigationRoot />
-        <VideoFullscreenHost />
-        <AlertHost />
-        <PermissionPromptLayer />
-      </div>
-      {android ? (
-        <div className="system-bar">
-          <button type="button" aria-label="System back" title="Back" onClick={pressBack}>
-            ◁
-          </button>
-          <span aria-hidden>○</span>
-          <span aria-hidden>□</span>
+    <div className="phone-slot" style={{ width: fit.width, height: fit.height }}>
+      <div
+        className={`phone ${android ? 'android' : 'ios'} ${orientation}`}
+        data-testid="phone"
+        style={{ padding: BEZEL, transform: fit.scale === 1 ? undefined : `scale(${fit.scale})` }}
+      >
+        <div className="phone-screen" style={phoneScreenSize(orientation)}>
+          <div className="app-window">
+            <div className="screen" ref={screenRef}>
+              <NavigationRoot />
+              <VideoFullscreenHost />
+              <AlertHost />
+              <PermissionPromptLayer />
+            </div>
+            {bar.visible && insets.top > 0 && (
+              <div className={`status-bar ${bar.style}`} style={{ height: insets.top }} data-style={bar.style} data-testid="status-bar" aria-hidden>
+                <Clock />
+                <span className="status-icons">▂▄▆ ◔</span>
+              </div>
+            )}
+            {!android && <div className={`home-indicator ${bar.style}`} style={{ height: insets.bottom }} aria-hidden />}
+          </div>
+          {android && (
+            <div className="system-bar" style={turned ? { width: ANDROID_NAVIGATION_BAR } : { height: ANDROID_NAVIGATION_BAR }}>
+              <button type="button" aria-label="System back" title="Back" onClick={pressBack}>
+                ◁
+              </button>
+              <span aria-hidden>○</span>
+              <span aria-hidden>□</span>
+            </div>
+          )}
         </div>
-      ) : (
-        <div className="home-indicator" aria-hidden />
-      )}
+      </div>
     </div>
   );
 }
@@ -114,25 +175,75 @@ function PlatformPanel({ params }: { params: HostParams }) {
         Languages
         <input value={lang} onChange={(e) => setLang(e.target.value)} placeholder="da,en-GB" />
       </label>
-      <button type="submit">Restart the phone</button>
+      <div className="row">
+        <button type="submit">Restart the phone</button>
+        <button type="button" onClick={() => window.location.assign(hostUrl(window.location.href, { reset: '1' }))}>
+          Clear data and restart
+        </button>
+      </div>
     </form>
   );
 }
 
+// The links of the web domain, in the forms the app knows.
+function sampleLinks(): string[] {
+  const web = `https://${SETTINGS.webDomain}`;
+  return [
+    `${web}/exercises`,
+    `${web}/exercises/strength`,
+    `${web}/exercises/bars`,
+    `${web}/exercises/cardio`,
+    `${web}/exercise/10`,
+    `${web}/equipment/6`,
+    `${web}/workouts`,
+    `${web}/cardio`,
+    `${web}/map`,
+  ];
+}
+
 function LinkPanel() {
   const [link, setLink] = useState('');
+  const [note, setNote] = useState<string | null>(null);
+  const relaunch = () => {
+    const ignored = launchLinkIgnored(link || null);
+    launchWithLink(link || null);
+    setNote(
+      ignored
+        ? 'The app opened again without this link: it opens an exercise or equipment launch link only once per run. Clear data and restart to try it.'
+        : null,
+    );
+  };
   return (
     <div className="panel-section">
       <h2>App link</h2>
-      <input value={link} onChange={(e) => setLink(e.target.value)} placeholder="https://…/exercises/bars" aria-label="Link" />
+      <input
+        value={link}
+        onChange={(e) => {
+          setLink(e.target.value);
+          setNote(null);
+        }}
+        placeholder="https://…/exercises/bars"
+        aria-label="Link"
+        list="link-samples"
+      />
+      <datalist id="link-samples">
+        {sampleLinks().map((sample) => (
+          <option key={sample} value={sample} />
+        ))}
+      </datalist>
       <div className="row">
         <button type="button" onClick={() => emitURL(link)} disabled={!link}>
           Open while running
         </button>
-        <button type="button" onClick={() => launchWithLink(link || null)}>
+        <button type="button" onClick={relaunch}>
           Relaunch with link
         </button>
       </div>
+      {note && (
+        <p className="note" role="status">
+          {note}
+        </p>
+      )}
     </div>
   );
 }
@@ -206,9 +317,12 @@ export function HostShell({ params, problems, ready }: { params: HostParams; pro
   const android = Platform.OS === 'android';
   useBrowserBackAsHardwareBack(android);
   const panelShown = usePanelShown(ready);
+  const size = useWindowSize();
+  const orientation = useSyncExternalStore(subscribeOrientation, phoneOrientation, phoneOrientation);
+  const fit = fitPhone(size.width, size.height, orientation);
   return (
-    <div className="host">
-      <Phone android={android} />
+    <div className={`host ${fit.panelBeside ? 'beside' : 'below'}`} style={{ padding: PAGE_PADDING, gap: GAP }}>
+      <Phone android={android} fit={fit} />
       {panelShown && <aside className="panel" aria-label="Simulator panel">
         <h1>Simulator</h1>
         <p className="muted">

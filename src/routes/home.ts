@@ -41,8 +41,19 @@ function tabText(key: string): string {
   return t(key).toUpperCase();
 }
 
+// What a screen reader calls a tab whose label is empty in the language shown (the
+// connect tab's in Basque): the English label.
+const SPOKEN_TAB_NAMES: Record<string, string> = {
+  'tabbar.exercises': 'Exercises',
+  'tabbar.workouts': 'Workouts',
+  'tabbar.connect': 'Connect',
+  'tabbar.sites': 'Sites',
+};
+
 function tab(id: TabStackId, root: Layout, textKey: string, icon: ImageSourcePropType): Layout {
-  return { stack: { id, children: [root], options: { bottomTab: { text: tabText(textKey), icon } } } };
+  const text = tabText(textKey);
+  const spoken = text.trim() === '' ? { accessibilityLabel: SPOKEN_TAB_NAMES[textKey] } : {};
+  return { stack: { id, children: [root], options: { bottomTab: { text, icon, ...spoken } } } };
 }
 
 export function homeTabsLayout(): Layout {

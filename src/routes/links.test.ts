@@ -6,7 +6,7 @@ import { setDeviceLanguages as setDeviceLanguagesForTests } from '../platform/lo
 import { WEB_DOMAIN } from '../config/settings';
 import { setupI18n, translate } from '../i18n';
 import { App } from '../app/App';
-import { resetLinkStateForTests } from './links';
+import { launchLinkIgnored, resetLinkStateForTests } from './links';
 import { registerListeners, registerScreens } from '../app/startup';
 
 // The expected titles below are English texts.
@@ -120,5 +120,15 @@ describe('the link that launched the app', () => {
   ])('%s', async (_case, links, expected) => {
     for (const link of links) await launch(link);
     expect(outcome()).toEqual(expected);
+  });
+
+  it.each<[string, (string | null)[], string, boolean]>([
+    ['the first launch passes nothing by', [], `${web}/exercise/12`, false],
+    ['after a launch without a link, an exercise link is passed by', [null], `${web}/exercise/12`, true],
+    ['after the exercises path, an exercise link is still taken', [`${web}/exercises`], `${web}/exercise/12`, false],
+    ['a tab link is never passed by', [`${web}/exercise/12`], `${web}/map`, false],
+  ])('says beforehand whether a launch link will be passed by: %s', async (_case, earlier, link, ignored) => {
+    for (const previous of earlier) await launch(previous);
+    expect(launchLinkIgnored(link)).toBe(ignored);
   });
 });

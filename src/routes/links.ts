@@ -53,15 +53,23 @@ export function handleUrlEvent(event: { url: string }): void {
 
 let launchLinkHandled = false;
 
+/** A launch link is an exact match of a row's address. */
+const launchRoute = (url: string) => findRoute((row) => url === `https://${WEB_DOMAIN}${row.path}`);
+
 /** The link that launched the app (or none): exact matches, and one exercise or equipment link per run. */
 export function handleInitialUrl(link: string | null | undefined): void {
   console.log('getInitialURL.value:', link);
   const url = link ?? '';
-  const route = findRoute((row) => url === `https://${WEB_DOMAIN}${row.path}`);
+  const route = launchRoute(url);
   if (route) return openRoute(route);
   if (launchLinkHandled) return;
   launchLinkHandled = true;
   openRecord(url, 'exercise', true);
+}
+
+/** Whether a launch with this link would pass it by: the app opens one exercise or equipment launch link per run. */
+export function launchLinkIgnored(link: string | null): boolean {
+  return launchLinkHandled && !!link && !launchRoute(link);
 }
 
 export function resetLinkStateForTests(): void {

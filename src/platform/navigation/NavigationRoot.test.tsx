@@ -108,6 +108,14 @@ describe('NavigationRoot', () => {
     expect(isShown('A count 0')).toBe(false); // covered, yet still mounted
   });
 
+  it('moves the focus to the heading of a screen pushed above another', async () => {
+    Navigation.registerComponent('Titled', () => () => <Text role="heading">Leg Press</Text>);
+    await act(async () => {
+      await Navigation.push('tabA', { component: { name: 'Titled' } });
+    });
+    expect(document.activeElement).toBe(screen.getByRole('heading', { name: 'Leg Press' }));
+  });
+
   it('draws the top bar from the options, with a back button that pops and right buttons that report', async () => {
     const pressed: string[] = [];
     Navigation.events().registerNavigationButtonPressedListener((e) => pressed.push(`${e.componentId}:${e.buttonId}`));
@@ -185,5 +193,75 @@ describe('a screen whose code loads on first use', () => {
     expect(screen.getByText('L late')).toBeTruthy();
     expect(seen).toEqual(['late']);
     expect(heard).toEqual(['A appeared', 'L appeared']);
+  });
+});
+
+describe('events of screens that are not drawn yet', () => {
+  const attachOtherTabs = () => act(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 10))));
+
+  it('holds only the events of a screen whose code is loading, in a hidden tab too, and the others go on', async () => {
+    let finishLoading: (module: { default: typeof Counter }) => void = () => undefined;
+    const Lazy = lazy(() => new Promise<{ default: typeof Counter }>((resolve) => (finishLoading = resolve)));
+    Navigation.registerComponent('LazyCounter', () => Lazy);
+    const seen: string[] = [];
+    Navigation.events().registerComponentDidAppearListener((e) => seen.push(`appear ${e.componentId}`));
+    Navigation.events().registerBottomTabSelectedListener((e) => seen.push(`tab ${e.selectedTabIndex}`));
+    await attachOtherTabs();
+    await act(async () => {
+      await Navigation.push('tabB', { component: { id: 'late', name: 'LazyCounter', passProps: { label: 'L' } } });
+      await Navigation.push('tabA', { component: { id: 'p', name: 'Counter', passProps: { label: 'P' } } });
+    });
+    expect(seen).toEqual(['appear p']);
+
+    fireEvent.click(screen.getAllByRole('tab')[1]); // shows the screen still loading
+    expect(seen).toEqual(['appear p', 'tab 1']);
+    await act(async () => finishLoading({ default: Counter }));
+    expect(seen).toEqual(['appear p', 'tab 1', 'appear late']);
+    expect(heard).toEqual(['A appeared', 'P appeared', 'L appeared']);
+  });
+
+  it('reports a screen that was replaced before it was drawn to no listener', async () => {
+    const seen: string[] = [];
+    fireEvent.click(screen.getAllByRole('tab')[1]);
+    Navigation.events().registerComponentDidAppearListener((e) => seen.push(e.componentId));
+    heard.length = 0;
+    // A link from the other tab: show the first tab, then replace its stack.
+    act(() => {
+      void Navigation.mergeOptions('TABS', { bottomTabs: { currentTabId: 'tabA' } });
+      void Navigation.setStackRoot('tabA', [
+        { component: { id: 'root', name: 'Counter', passProps: { label: 'R' } } },
+        { component: { id: 'top', name: 'Counter', passProps: { label: 'T' } } },
+      ]);
+    });
+    expect(seen).toEqual(['top']);
+    expect(heard).toEqual(['T appeared']);
+  });
+});
+
+describe('a screen that fails while drawing', () => {
+  function Broken(): never {
+    throw new Error('broken screen');
+  }
+
+  it('shows an error view in its place, and the other tabs keep working', async () => {
+    Navigation.registerComponent('Broken', () => Broken);
+    const seen: string[] = [];
+    Navigation.events().registerComponentDidAppearListener((e) => seen.push(e.componentId));
+    await act(async () => {
+      await Navigation.push('tabA', { component: { id: 'b', name: 'Broken' } });
+    });
+    const view = screen.getByRole('alert');
+    expect(within(view).getByText('This screen could not be shown.')).toBeTruthy();
+    expect(within(view).queryByRole('button', { name: 'Retry' })).toBeNull();
+    expect(seen).toEqual(['b']);
+
+    fireEvent.click(screen.getAllByRole('tab')[1]);
+    fireEvent.click(screen.getByRole('button', { name: 'count B' }));
+    expect(screen.getByText('B count 1')).toBeTruthy();
+
+    fireEvent.click(screen.getAllByRole('tab')[0]);
+    fireEvent.click(within(screen.getByRole('alert')).getByRole('button', { name: 'Back' }));
+    expect(getLayoutSnapshot().root!.stacks[0].screens.map((s) => s.name)).toEqual(['Counter']);
+    expect(isShown('A count 0')).toBe(true);
   });
 });

@@ -1,9 +1,10 @@
 // Draws the layout: the root's tabs (every stack mounted, the selected one shown), each
 // stack's screens (every one mounted, the top one shown) under the top bar of the shown
 // screen, the tab bar, then the modals and the overlays above.
-import { memo, Suspense, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { memo, Suspense, useCallback, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type RefObject } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native-web';
-import { holdForLoadingScreen } from './events';
+import { holdForLoadingScreen, screenDrawn } from './events';
+import { ScreenErrorBoundary, type ScreenLeave } from './ScreenErrorBoundary';
 import {
   attachPresenter,
   getNavigationView,
@@ -12,6 +13,7 @@ import {
   selectTabByUser,
   subscribe,
 } from './navigation';
+import { phoneOrientation, safeAreaInsets, subscribeOrientation } from '../dimensions/device';
 import type { Options, OptionsTopBarButton, Props, ScreenComponent } from './types';
 import type { RootView, ScreenView, StackView, TabButtonView } from './view';
 
@@ -23,21 +25,60 @@ const DEFAULT_TEXT = '#000000';
 type TopBarOptions = NonNullable<Options['topBar']>;
 
 /** Stands in for a screen whose code is still loading, and holds its events back meanwhile. */
-function LoadingScreenBody() {
-  useLayoutEffect(() => holdForLoadingScreen(), []);
+function LoadingScreenBody({ componentId }: { componentId: string }) {
+  useLayoutEffect(() => holdForLoadingScreen(componentId), [componentId]);
+  return null;
+}
+
+/** Drawn right after the screen's body, in the same pass: the body is on screen. */
+function BodyDrawn({ onDrawn }: { onDrawn: () => void }) {
+  useLayoutEffect(onDrawn, [onDrawn]);
   return null;
 }
 
 // Screens draw from their own props only, so a change of the layout around them (a push
 // above, a tab switch, new options) never renders them again. A screen whose code loads on
-// first use (a lazy component) is reported shown once its body is drawn.
-const ScreenBody = memo(function ScreenBody({ Component, props }: { Component: ScreenComponent; props: Props }) {
+// first use (a lazy component) is reported shown once its body is drawn; one that fails to
+// load or throws while drawing shows an error view in its place.
+const ScreenBody = memo(function ScreenBody({
+  Component,
+  props,
+  leave,
+  frame,
+}: {
+  Component: ScreenComponent;
+  props: Props;
+  leave: ScreenLeave;
+  /** The screen's frame, when the screen was opened above another: its heading takes the focus once drawn. */
+  frame: RefObject<unknown> | null;
+}) {
+  const componentId = props.componentId as string;
+  useLayoutEffect(() => screenDrawn(componentId), [componentId]);
+  // The frame's ref is set after its children's effects: look once this pass is done.
+  const focus = useCallback(() => {
+    if (frame) queueMicrotask(() => focusHeading(frame.current));
+  }, [frame]);
   return (
-    <Suspense fallback={<LoadingScreenBody />}>
-      <Component {...props} />
-    </Suspense>
+    <ScreenErrorBoundary componentId={componentId} leave={leave} reload={Component.preload}>
+      {(attempt, onDrawn) => (
+        <Suspense key={attempt} fallback={<LoadingScreenBody componentId={componentId} />}>
+          <Component {...props} />
+          <BodyDrawn onDrawn={onDrawn} />
+          <BodyDrawn onDrawn={focus} />
+        </Suspense>
+      )}
+    </ScreenErrorBoundary>
   );
 });
+
+/** Moves the focus to the first heading in a screen, as a screen reader lands on a new screen's title. */
+function focusHeading(frame: unknown): void {
+  const node = frame as HTMLElement | null;
+  const heading = node?.querySelector?.<HTMLElement>('h1, h2, h3, h4, h5, h6, [role="heading"]');
+  if (!heading) return;
+  if (!heading.hasAttribute('tabindex')) heading.setAttribute('tabindex', '-1');
+  heading.focus({ preventScroll: true });
+}
 
 function BarButton({ button, onPress }: { button: OptionsTopBarButton; onPress: () => void }) {
   const color = button.color ?? DEFAULT_TEXT;
@@ -59,14 +100,26 @@ function BarButton({ button, onPress }: { button: OptionsTopBarButton; onPress: 
   );
 }
 
+// The phone's status bar (and iOS's home indicator) lie over the window's edges: the bars
+// the framework draws start below the one and end above the other.
+function useInsets() {
+  const orientation = useSyncExternalStore(subscribeOrientation, phoneOrientation, phoneOrientation);
+  return safeAreaInsets(undefined, orientation);
+}
+
 function TopBar({ screen, canGoBack }: { screen: ScreenView; canGoBack: boolean }) {
+  const insets = useInsets();
   const options: TopBarOptions = screen.options.topBar ?? {};
   const { title = {}, backButton = {}, leftButtons = [], rightButtons = [] } = options;
   const showBack = canGoBack && leftButtons.length === 0 && backButton.visible !== false;
   const pressed = (id: string) => () => pressNavigationButton(screen.id, id);
   return (
     <View
-      style={[styles.topBar, { backgroundColor: options.background?.color ?? WHITE }, !options.noBorder && styles.bottomLine]}
+      style={[
+        styles.topBar,
+        { backgroundColor: options.background?.color ?? WHITE, paddingTop: insets.top, height: BAR_HEIGHT + insets.top },
+        !options.noBorder && styles.bottomLine,
+      ]}
     >
       {showBack && (
         <Pressable role="button" aria-label="Back" onPress={() => pressBackButton(screen.id)} style={styles.back}>
@@ -94,7 +147,18 @@ function TopBar({ screen, canGoBack }: { screen: ScreenView; canGoBack: boolean 
   );
 }
 
-function ScreenFrame({ screen, shown, overlay }: { screen: ScreenView; shown: boolean; overlay?: boolean }) {
+function ScreenFrame({
+  screen,
+  shown,
+  overlay,
+  leave = null,
+}: {
+  screen: ScreenView;
+  shown: boolean;
+  overlay?: boolean;
+  leave?: ScreenLeave;
+}) {
+  const frame = useRef<View>(null);
   const layout = screen.options.layout ?? {};
   if (overlay) {
     const intercept = screen.options.overlay?.interceptTouchOutside === true;
@@ -103,12 +167,13 @@ function ScreenFrame({ screen, shown, overlay }: { screen: ScreenView; shown: bo
         pointerEvents={intercept ? 'auto' : 'box-none'}
         style={[StyleSheet.absoluteFill, { backgroundColor: layout.componentBackgroundColor ?? 'transparent' }]}
       >
-        <ScreenBody Component={screen.Component} props={screen.props} />
+        <ScreenBody Component={screen.Component} props={screen.props} leave={null} frame={null} />
       </View>
     );
   }
   return (
     <View
+      ref={frame}
       aria-hidden={!shown}
       style={[
         styles.fill,
@@ -116,12 +181,12 @@ function ScreenFrame({ screen, shown, overlay }: { screen: ScreenView; shown: bo
         !shown && styles.hidden,
       ]}
     >
-      <ScreenBody Component={screen.Component} props={screen.props} />
+      <ScreenBody Component={screen.Component} props={screen.props} leave={leave} frame={leave ? frame : null} />
     </View>
   );
 }
 
-function Stack({ stack }: { stack: StackView }) {
+function Stack({ stack, modal }: { stack: StackView; modal?: boolean }) {
   const topIndex = stack.screens.length - 1;
   const top = stack.screens[topIndex];
   const topBar = top.options.topBar ?? {};
@@ -131,7 +196,7 @@ function Stack({ stack }: { stack: StackView }) {
       {!topBar.drawBehind && bar}
       <View style={styles.fill}>
         {stack.screens.map((screen, i) => (
-          <ScreenFrame key={screen.key} screen={screen} shown={i === topIndex} />
+          <ScreenFrame key={screen.key} screen={screen} shown={i === topIndex} leave={i > 0 ? 'pop' : modal ? 'dismiss' : null} />
         ))}
       </View>
       {topBar.drawBehind && bar && <View style={styles.barOnTop}>{bar}</View>}
@@ -152,7 +217,7 @@ function TabButton({ button, index, selected, mode }: {
     <Pressable
       role="tab"
       aria-selected={selected}
-      aria-label={o.text || undefined}
+      aria-label={o.text || o.accessibilityLabel || undefined}
       testID={o.testID}
       onPress={() => selectTabByUser(index)}
       style={styles.tab}
@@ -210,6 +275,7 @@ function useOtherTabsAttached(current: number): boolean {
 function Root({ root }: { root: RootView }) {
   const tabBar = root.tabBar;
   const othersAttached = useOtherTabsAttached(root.current);
+  const insets = useInsets();
   return (
     <View style={styles.fill}>
       <View style={styles.fill}>
@@ -222,7 +288,17 @@ function Root({ root }: { root: RootView }) {
         )}
       </View>
       {tabBar && tabBar.options.visible !== false && (
-        <View role="tablist" style={[styles.tabBar, { backgroundColor: tabBar.options.backgroundColor ?? WHITE }]}>
+        <View
+          role="tablist"
+          style={[
+            styles.tabBar,
+            {
+              backgroundColor: tabBar.options.backgroundColor ?? WHITE,
+              paddingBottom: insets.bottom,
+              height: BAR_HEIGHT + insets.bottom,
+            },
+          ]}
+        >
           {tabBar.buttons.map((button, i) => (
             <TabButton
               key={button.key}
@@ -264,7 +340,7 @@ export function NavigationRoot() {
       )}
       {view.modals.map((modal, i) => (
         <View key={modal.key} aria-hidden={i !== topModal} style={StyleSheet.absoluteFill}>
-          <Stack stack={modal} />
+          <Stack stack={modal} modal />
         </View>
       ))}
       {view.overlays.map((overlay) => (

@@ -34,6 +34,8 @@ export function addListener<K extends EventName>(name: K, listener: Listener<K>)
 interface Pending {
   /** The layout version a renderer must have drawn before the event may go out. */
   version: number;
+  /** The screen the event speaks of, if any. */
+  screenId: string | undefined;
   deliver: () => void;
 }
 
@@ -48,25 +50,51 @@ let delivering = false;
 const presenters = new Set<object>();
 let drawnVersion = 0;
 
-// Screens whose code is still loading: while one is, the layout it belongs to is not drawn
-// yet, and nothing goes out.
-let screensLoading = 0;
+// Screens the renderer has on screen, and those among them whose code is still loading.
+// An event about a screen waits while its code loads (the screen cannot hear it yet); an
+// event about a screen that the renderer never drew goes to nobody, so the app-wide
+// listeners and the screen's own hear the same events. Events about other screens, and
+// those about no screen, go on meanwhile.
+const drawnScreens = new Set<string>();
+const loadingScreens = new Map<string, number>();
 
-function deliverable(item: Pending): boolean {
-  return presenters.size === 0 || (item.version <= drawnVersion && screensLoading === 0);
+type Verdict = 'deliver' | 'wait' | 'drop';
+
+function verdict(item: Pending): Verdict {
+  if (presenters.size === 0) return 'deliver';
+  if (item.version > drawnVersion) return 'wait';
+  if (item.screenId === undefined) return 'deliver';
+  if (!drawnScreens.has(item.screenId)) return 'drop';
+  return loadingScreens.has(item.screenId) ? 'wait' : 'deliver';
 }
 
 /**
- * A screen's code is loading (its body not drawn yet). Returns the call that says it is
- * drawn; the events held meanwhile go out once the screen has subscribed to its own.
+ * The renderer has a screen on screen (its frame, maybe still without its body). Returns
+ * the call that says it is gone.
  */
-export function holdForLoadingScreen(): () => void {
-  screensLoading++;
+export function screenDrawn(componentId: string): () => void {
+  drawnScreens.add(componentId);
+  queueMicrotask(flushEvents);
+  return () => {
+    drawnScreens.delete(componentId);
+    queueMicrotask(flushEvents);
+  };
+}
+
+/**
+ * A screen's code is loading (its body not drawn yet). Returns the call that says the
+ * wait is over, its body drawn or its code failed; the events about the screen held
+ * meanwhile then go out.
+ */
+export function holdForLoadingScreen(componentId: string): () => void {
+  loadingScreens.set(componentId, (loadingScreens.get(componentId) ?? 0) + 1);
   let released = false;
   return () => {
     if (released) return;
     released = true;
-    screensLoading--;
+    const left = (loadingScreens.get(componentId) ?? 1) - 1;
+    if (left > 0) loadingScreens.set(componentId, left);
+    else loadingScreens.delete(componentId);
     // The screen's body is committed in this same pass; its own subscriptions are made
     // in it. Deliver right after the pass.
     queueMicrotask(flushEvents);
@@ -88,7 +116,20 @@ export function flushEvents(): void {
   if (delivering) return;
   delivering = true;
   try {
-    while (queue.length > 0 && deliverable(queue[0])) queue.shift()!.deliver();
+    // Each pass delivers the first event that may go out; a listener may raise more, or
+    // change what may go out, so the search starts again from the front.
+    for (;;) {
+      let index = -1;
+      for (let i = 0; i < queue.length; i++) {
+        const v = verdict(queue[i]);
+        if (v === 'wait') continue;
+        index = i;
+        break;
+      }
+      if (index === -1) break;
+      const [item] = queue.splice(index, 1);
+      if (verdict(item) === 'deliver') item.deliver();
+    }
   } finally {
     delivering = false;
   }
@@ -96,7 +137,8 @@ export function flushEvents(): void {
 
 /** Queues an event about the layout at `version` and delivers whatever may go out now. */
 export function raise<K extends EventName>(name: K, event: EventPayloads[K], version: number): void {
-  queue.push({ version, deliver: () => deliver(name, event) });
+  const screenId = (event as { componentId?: string } | undefined)?.componentId;
+  queue.push({ version, screenId, deliver: () => deliver(name, event) });
   flushEvents();
 }
 
@@ -122,5 +164,6 @@ export function resetEventsForTests(): void {
   delivering = false;
   presenters.clear();
   drawnVersion = 0;
-  screensLoading = 0;
+  drawnScreens.clear();
+  loadingScreens.clear();
 }

@@ -240,6 +240,16 @@ describe('screen events', () => {
     expect(shape().stacks).toEqual(['tabA: Home', 'tabB: Other', 'tabC: Settings']);
   });
 
+  it('takes the modals and overlays away on a relaunch, as a re-created window has none', async () => {
+    launchApp();
+    await Navigation.showModal(c('Sheet', 'sheet'));
+    await Navigation.showOverlay(c('Loader', 'blocker'));
+    log = [];
+    launchApp();
+    expect(log).toEqual(['disappear Sheet', 'disappear Loader', 'appear Home', 'launched']);
+    expect(shape()).toMatchObject({ modals: [], overlays: [] });
+  });
+
   it('gives appearing screens their passProps, and every event its component', async () => {
     const appeared: unknown[] = [];
     Navigation.events().registerComponentDidAppearListener((e) => appeared.push(e));

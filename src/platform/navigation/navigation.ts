@@ -269,9 +269,33 @@ const eventsApi = {
 
 // ---- host entry points: what the phone around the app does ----
 
-/** The app's script is ready: report the launch (again, on a relaunch in the same run). */
+let launched = false;
+
+/**
+ * The app's script is ready: report the launch (again, on a relaunch in the same run). A
+ * relaunch re-creates the app's window, as a phone re-creates its activity: the modals and
+ * overlays of the old one are gone before the app sets its layout again.
+ */
 export function launchApp(): void {
+  if (launched && (state.modals.length > 0 || state.overlays.length > 0)) {
+    change(() => {
+      state.modals = [];
+      state.overlays = [];
+    });
+  }
+  launched = true;
   raise('appLaunched', undefined, version);
+}
+
+/** A screen drawn anew in place of its error view hears that it is shown, if it is. */
+export function announceShown(componentId: string): void {
+  const screen = visibleScreens().find((s) => s.id === componentId);
+  if (!screen) return;
+  raise(
+    'componentDidAppear',
+    { componentId: screen.id, componentName: screen.name, passProps: screen.passProps, componentType: 'Component' },
+    version,
+  );
 }
 
 /** The user tapped a tab: reported first (the tab already selected included), then shown. */
@@ -324,6 +348,12 @@ export function getLayoutSnapshot(): LayoutSnapshot {
   return layoutSnapshot();
 }
 
+/** The options in force for the screen the user sees (the top of the top modal, else of the selected tab). */
+export function shownScreenOptions(): Options | null {
+  const top = visibleStack()?.screens.at(-1);
+  return top ? resolveOptions(top) : null;
+}
+
 /** Called after every change of the layout; returns the unsubscribe function. */
 export function subscribe(listener: () => void): () => void {
   subscribers.add(listener);
@@ -340,6 +370,7 @@ export { attachPresenter };
 
 /** Back to a fresh start: no layout, no registered screens, no listeners, ids counting from 1. */
 export function resetNavigationForTests(): void {
+  launched = false;
   resetLayoutForTests();
   resetEventsForTests();
   version++;

@@ -7,6 +7,7 @@ export {
   pressNavigationButton,
   handleHardwareBack,
   getLayoutSnapshot,
+  shownScreenOptions,
   subscribe,
   resetNavigationForTests as resetNavigation,
 } from './navigation';

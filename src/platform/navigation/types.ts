@@ -62,6 +62,8 @@ export interface Options {
     fontFamily?: string;
     fontSize?: number;
     testID?: string;
+    /** What a screen reader calls the tab; the text when not given. */
+    accessibilityLabel?: string;
   };
   overlay?: { interceptTouchOutside?: boolean };
   /** When one is false, the hardware back press reports the button id `HARDWARE_BACK_BUTTON_ID` instead. */
@@ -97,9 +99,14 @@ export interface LayoutRoot {
   root: Layout;
 }
 
-/** A registered screen: a component that may carry static `options` (an object, or a function of its props). */
+/**
+ * A registered screen: a component that may carry static `options` (an object, or a
+ * function of its props), and `preload` when its code loads on first use (the error view's
+ * Retry calls it before drawing the screen again).
+ */
 export type ScreenComponent<P = any> = ComponentType<P> & {
   options?: Options | ((props: P) => Options);
+  preload?: () => Promise<unknown>;
 };
 export type ComponentProvider = () => ScreenComponent;
 

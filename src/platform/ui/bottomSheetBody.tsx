@@ -1,5 +1,5 @@
 // The animated bottom sheet: its slide, drag and backdrop. Loaded on first present.
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import { Animated, Dimensions, Pressable, StyleSheet, View } from 'react-native-web';
 import {
   BottomSheetHandle,
@@ -45,6 +45,26 @@ export function BottomSheetBackdrop({
   );
 }
 
+/** Escape closes the sheet (a web view prop, which the React Native types do not list). */
+function closeOnEscape(close: () => void): object {
+  return {
+    onKeyDown: (event: KeyboardEvent) => {
+      if (event.key === 'Escape') close();
+    },
+  };
+}
+
+/** A modal sheet takes the focus while it is open, and hands it back to where it was. */
+function useModalFocus(sheetRef: RefObject<View | null>): void {
+  useEffect(() => {
+    const before = document.activeElement as HTMLElement | null;
+    (sheetRef.current as unknown as HTMLElement | null)?.focus?.({ preventScroll: true });
+    return () => {
+      if (before?.isConnected) before.focus({ preventScroll: true });
+    };
+  }, [sheetRef]);
+}
+
 export interface SheetBodyProps extends BottomSheetModalProps {
   host: HostValue;
   data: unknown;
@@ -72,6 +92,7 @@ export function SheetBody({
   handleIndicatorStyle,
   backgroundStyle,
   style,
+  accessibilityLabel = 'Bottom Sheet',
 }: SheetBodyProps) {
   const sheetRef = useRef<View>(null);
   const [contentHeight, setContentHeight] = useState<number | null>(null);
@@ -86,6 +107,8 @@ export function SheetBody({
     else motion.open(onOpened);
     // Runs when the sheet mounts and when it starts closing: every other dependency is stable.
   }, [closing, motion, onOpened, onClosed]);
+
+  useModalFocus(sheetRef);
 
   const screen = host.height > 0 ? host.height : Dimensions.get('window').height;
   const handleHeight = Handle ? HANDLE_HEIGHT : 0;
@@ -112,7 +135,10 @@ export function SheetBody({
         <Animated.View
           ref={sheetRef}
           role="dialog"
-          aria-label="Bottom Sheet"
+          aria-modal
+          aria-label={accessibilityLabel}
+          tabIndex={-1}
+          {...closeOnEscape(requestClose)}
           style={[
             styles.sheet,
             { maxHeight: screen },

@@ -106,6 +106,8 @@ export interface BottomSheetModalProps {
   style?: StyleProp<ViewStyle>;
   onChange?: (index: number) => void;
   onDismiss?: () => void;
+  /** What a screen reader calls the sheet (a modal dialog): its title, say. */
+  accessibilityLabel?: string;
 }
 
 export const HANDLE_HEIGHT = 24;

@@ -29,7 +29,13 @@ describe('bottom-sheet modal', () => {
         <Pressable role="button" onPress={() => sheet.current?.present()}>
           <Text>Help</Text>
         </Pressable>
-        <BottomSheetModal ref={sheet} backdropComponent={backdrop} onChange={onChange} onDismiss={onDismiss}>
+        <BottomSheetModal
+          ref={sheet}
+          backdropComponent={backdrop}
+          onChange={onChange}
+          onDismiss={onDismiss}
+          accessibilityLabel="How scanning works"
+        >
           <BottomSheetView>
             <Pressable role="button" onPress={() => sheet.current?.dismiss()}>
               <Text>Continue</Text>
@@ -79,6 +85,23 @@ describe('bottom-sheet modal', () => {
     expect(tap !== null).toBe(closes);
     if (tap) await userEvent.click(tap);
     await waitFor(() => expect(onDismiss).toHaveBeenCalledTimes(closes ? 1 : 0));
+  });
+
+  it('is a modal dialog named by its label that takes the focus, closes on Escape and gives the focus back', async () => {
+    const onDismiss = vi.fn();
+    render(
+      <BottomSheetModalProvider>
+        <HelpScreen onDismiss={onDismiss} />
+      </BottomSheetModalProvider>,
+    );
+    const help = screen.getByRole('button', { name: 'Help' });
+    await userEvent.click(help);
+    const dialog = await screen.findByRole('dialog', { name: 'How scanning works' });
+    expect(dialog.getAttribute('aria-modal')).toBe('true');
+    expect(document.activeElement).toBe(dialog);
+    await userEvent.keyboard('{Escape}');
+    await waitFor(() => expect(onDismiss).toHaveBeenCalledTimes(1));
+    expect(document.activeElement).toBe(help);
   });
 
   it('refuses to work without a provider', () => {

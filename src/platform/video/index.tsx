@@ -58,6 +58,8 @@ export interface VideoProps {
   onFullscreenPlayerWillDismiss?: () => void;
   onFullscreenPlayerDidDismiss?: () => void;
   ref?: Ref<VideoRef>;
+  /** What a screen reader calls the video. */
+  accessibilityLabel?: string;
 }
 
 // "none" scales nothing on paper, but both phones' players then fit the picture whole.
@@ -106,6 +108,7 @@ export function Video(props: VideoProps) {
     playInBackground = false,
     fullscreen,
     ref,
+    accessibilityLabel,
   } = props;
   const uri = source?.uri;
   const resolved = useResolvedSource(uri);
@@ -289,6 +292,7 @@ export function Video(props: VideoProps) {
       loop={repeat}
       controls={controls || presented}
       preload="auto"
+      aria-label={accessibilityLabel}
       data-video-id={id}
       data-video-paused={String(paused)}
       data-video-muted={String(muted)}
