@@ -4,6 +4,7 @@ import type { ScreenName, ShownScreenProps } from '../routes';
 import { LoadingScreen } from './LoadingScreen';
 import { placeholderScreen } from './placeholders';
 import { ExerciseCategory, ExerciseDetail, ExerciseOverview, QRScannerScreen } from '../exercises';
+import { CardioSummary, ConnectGoogleApple } from '../cardio/summary';
 import { BikeControlScreen, CantConnectScreen, ScanScreen, SessionOverlay } from '../cardio';
 
 const topBarHidden = { topBar: { visible: false } } as const;
@@ -36,8 +37,8 @@ function registry(): ScreenRegistry {
     testScreen: placeholderScreen(SCREENS.TEST_SCREEN),
     videoFeedsScreen: placeholderScreen(SCREENS.VIDEO_FEEDS_SCREEN),
     videoScreen: placeholderScreen(SCREENS.VIDEO_SCREEN),
-    cardioSummary: placeholderScreen(SCREENS.CARDIO_SUMMARY),
-    connectGoogleApple: placeholderScreen(SCREENS.CONNECT_GOOGLE_APPLE),
+    cardioSummary: CardioSummary,
+    connectGoogleApple: ConnectGoogleApple,
   };
 }
 
