@@ -15,6 +15,7 @@ import { cameraViews } from '../platform/camera/simulator';
 import type { LogLine } from './consoleCapture';
 import { holdQrCode } from './cameraScene';
 import { locationHooks } from './hooks/locationHooks';
+import { healthHooks } from './hooks/healthHooks';
 import { bleHooks } from './hooks/bleHooks';
 
 /** Resolves once the first screen of the first root layout has been drawn and appeared. */
@@ -91,6 +92,7 @@ export function installTestHooks(readLogs: () => LogLine[]): Promise<void> {
       longTasks: readLongTasks,
       ...locationHooks,
       ...deviceHooks,
+      ...healthHooks,
       ...bleHooks,
     }),
   });
