@@ -23,6 +23,9 @@ const OPERATIONS: readonly { operation: HealthOperation; label: string }[] = [
   { operation: 'steps', label: 'Steps' },
 ];
 
+// A box and its words side by side.
+const CHECK = { justifyContent: 'flex-start', gap: 4 } as const;
+
 function entryText(entry: SavedHealthEntry): string {
   if (entry.store === 'googleFit') {
     const { session } = entry;
@@ -38,7 +41,7 @@ export function HealthPanel() {
   return (
     <div className="panel-section" aria-label="Health store">
       <h2>{health.store}</h2>
-      <label>
+      <label style={CHECK}>
         <input type="checkbox" checked={health.available} onChange={(e) => setHealthAvailable(e.target.checked)} /> Installed and available
       </label>
       <label>
@@ -58,7 +61,7 @@ export function HealthPanel() {
       <fieldset className="row" style={{ flexWrap: 'wrap', border: 0, padding: 0, margin: 0 }}>
         <legend className="muted">Fail</legend>
         {OPERATIONS.map(({ operation, label }) => (
-          <label key={operation}>
+          <label key={operation} style={CHECK}>
             <input type="checkbox" checked={health.failing.includes(operation)} onChange={(e) => setHealthFailing(operation, e.target.checked)} /> {label}
           </label>
         ))}
