@@ -5,6 +5,8 @@ import { LoadingScreen } from './LoadingScreen';
 import { placeholderScreen } from './placeholders';
 import { ExerciseCategory, ExerciseDetail, ExerciseOverview, QRScannerScreen } from '../exercises';
 import { CardioSummary, ConnectGoogleApple } from '../cardio/summary';
+import { SessionInfo, SessionOverview } from '../cardio/sessions';
+import { TestScreen } from '../cardio/diagnostics';
 import { BikeControlScreen, CantConnectScreen, ScanScreen, SessionOverlay } from '../cardio';
 
 const topBarHidden = { topBar: { visible: false } } as const;
@@ -25,8 +27,8 @@ function registry(): ScreenRegistry {
     ScanScreen,
     BikeControlScreen,
     SessionOverlay,
-    SessionOverview: placeholderScreen(SCREENS.SESSION_OVERVIEW),
-    SessionInfo: placeholderScreen(SCREENS.SESSION_INFO),
+    SessionOverview,
+    SessionInfo,
     LoadingScreen,
     SiteSpecificWorkout: placeholderScreen(SCREENS.SITE_SPECIFIC_WORKOUT, { ...topBarHidden, bottomTabs: { visible: false } }),
     ExerciseListScreen: placeholderScreen(SCREENS.EXERCISE_LIST_SCREEN),
@@ -34,7 +36,7 @@ function registry(): ScreenRegistry {
     SpecificWorkoutScreen: placeholderScreen(SCREENS.SPECIFIC_WORKOUT_SCREEN),
     CantConnectScreen,
     QRScannerScreen,
-    testScreen: placeholderScreen(SCREENS.TEST_SCREEN),
+    testScreen: TestScreen,
     videoFeedsScreen: placeholderScreen(SCREENS.VIDEO_FEEDS_SCREEN),
     videoScreen: placeholderScreen(SCREENS.VIDEO_SCREEN),
     cardioSummary: CardioSummary,

@@ -16,6 +16,7 @@ import type { LogLine } from './consoleCapture';
 import { holdQrCode } from './cameraScene';
 import { locationHooks } from './hooks/locationHooks';
 import { healthHooks } from './hooks/healthHooks';
+import { diagnosticsHooks } from './hooks/diagnosticsHooks';
 import { bleHooks } from './hooks/bleHooks';
 
 /** Resolves once the first screen of the first root layout has been drawn and appeared. */
@@ -93,6 +94,7 @@ export function installTestHooks(readLogs: () => LogLine[]): Promise<void> {
       ...locationHooks,
       ...deviceHooks,
       ...healthHooks,
+      ...diagnosticsHooks,
       ...bleHooks,
     }),
   });

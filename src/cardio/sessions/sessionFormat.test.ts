@@ -1,31 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import type { SavedSession } from '../../store';
 import en from '../../i18n/locales/en';
+import { savedRide } from './testSupport';
 import { durationText, figureText, groupSessionsByMonth, sessionInfoProps, wholeSpeed, withoutShownSession } from './sessionFormat';
 
 // The English texts, looked up by dotted key.
 const english = (key: string) => key.split('.').reduce<unknown>((branch, part) => (branch as Record<string, unknown>)[part], en) as string;
 
-function ride(overrides: Partial<SavedSession>): SavedSession {
-  return {
-    sessionName: 'testSession',
-    sessionTime: 600,
-    dateString: 'Tue Mar 05 2024',
-    timeString: '10:05',
-    timeStringFormer: '09:55',
-    power: 120,
-    roadDistance: 3.2,
-    roadSpeed: 0,
-    pedalRPM: 0,
-    temperature: '0',
-    voltage: '0',
-    producedKcal: 40,
-    averageSpeed: 18.5,
-    month: 2,
-    year: 2024,
-    ...overrides,
-  };
-}
+// A ride of March 2024 unless told otherwise.
+const ride = savedRide;
 
 describe('sections by month', () => {
   const titles = (list: SavedSession[]) => groupSessionsByMonth(list, english).map((s) => [s.title, s.data.map((r) => r.dateString)]);

@@ -1,19 +1,18 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import { Navigation } from '../../platform/navigation';
-import { NavigationRoot, getLayoutSnapshot, resetNavigation } from '../../platform/navigation/phone';
+import { act, fireEvent, screen } from '@testing-library/react';
+import { getLayoutSnapshot } from '../../platform/navigation/phone';
 import { setDeviceLanguages } from '../../platform/localization/simulator';
 import { setPlatform } from '../../platform/device/simulator';
-import { AlertHost, alertLog } from '../../platform/ui/simulator';
+import { alertLog } from '../../platform/ui/simulator';
 import { HEALTH_PERMISSIONS, healthSaved, setHealthFailing } from '../../platform/health/simulator';
 import { answerPrompt, promptsShown, setPreset } from '../../platform/permissions/simulator';
 import { openedURLs } from '../../platform/linking/simulator';
-import { registerScreens } from '../../app/startup';
 import { push, type ScreenProps } from '../../routes';
 import { SCREENS } from '../../config/screens';
 import { HEALTH_POLICY_URL } from '../../config/settings';
 import { setupI18n } from '../../i18n';
 import { authorize, resetHealthFacade } from '../health/healthFacade';
+import { renderPhone } from '../sessions/testSupport';
 
 setDeviceLanguages(['en']);
 await setupI18n();
@@ -67,15 +66,7 @@ beforeEach(async () => {
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
   vi.spyOn(console, 'error').mockImplementation(() => undefined);
   resetHealthFacade();
-  resetNavigation();
-  registerScreens();
-  render(
-    <>
-      <NavigationRoot />
-      <AlertHost />
-    </>,
-  );
-  rootId = await act(() => Navigation.setRoot({ root: { stack: { children: [{ component: { name: SCREENS.LOADING_SCREEN } }] } } }));
+  rootId = await renderPhone();
 });
 
 describe('the summary', () => {
