@@ -1,6 +1,6 @@
 import { after, before, beforeEach, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { BASE_URL, control, eventually, host, launchBrowser, stackNames } from './harness.mjs';
+import { control, eventually, host, launchBrowser, openWithClock as openHarnessApp, stackNames } from './harness.mjs';
 
 let browser;
 before(async () => {
@@ -9,23 +9,7 @@ before(async () => {
 after(() => browser?.close());
 beforeEach(() => control.reset());
 
-/** The app with the page's clock under the test's control, so a ride's minute takes no minute. */
-async function openWithClock(params) {
-  const context = await browser.newContext({ viewport: { width: 1100, height: 900 } });
-  const page = await context.newPage();
-  const errors = [];
-  page.on('pageerror', (error) => errors.push(error));
-  await page.clock.install();
-  await page.goto(`${BASE_URL}/?${new URLSearchParams({ reset: '1', lang: 'en', ...params })}`);
-  await page.clock.runFor(100);
-  await page.waitForFunction(() => window.__host !== undefined);
-  // Let the start-up's timers run until the first screen is up.
-  await eventually(async () => {
-    await page.clock.runFor(100);
-    return page.evaluate(() => window.__host.firstScreenDrawnAt !== undefined);
-  });
-  return { context, page, errors };
-}
+const openWithClock = (params) => openHarnessApp(browser, params);
 
 const machines = (page) => page.evaluate(() => window.__host.machines.list());
 const requests = (page) => page.evaluate(() => window.__host.machines.requests());

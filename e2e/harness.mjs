@@ -38,6 +38,26 @@ export async function openApp(browser, params = {}) {
   return { context, page, errors };
 }
 
+/**
+ * Opens the app with the page's clock under the test's control (a ride's minute takes no
+ * minute) and runs that clock until the first screen is drawn.
+ */
+export async function openWithClock(browser, params = {}) {
+  const context = await browser.newContext({ viewport: { width: 1100, height: 900 } });
+  const page = await context.newPage();
+  const errors = [];
+  page.on('pageerror', (error) => errors.push(error));
+  await page.clock.install();
+  await page.goto(`${BASE_URL}/?${new URLSearchParams({ reset: '1', lang: 'en', ...params })}`);
+  await page.clock.runFor(100);
+  await page.waitForFunction(() => window.__host !== undefined);
+  await eventually(async () => {
+    await page.clock.runFor(100);
+    return page.evaluate(() => window.__host.firstScreenDrawnAt !== undefined);
+  });
+  return { context, page, errors };
+}
+
 export const host = {
   layout: (page) => page.evaluate(() => window.__host.layout()),
   analytics: (page) => page.evaluate(() => window.__host.analytics()),

@@ -4,6 +4,9 @@ import type { ScreenName, ShownScreenProps } from '../routes';
 import { LoadingScreen } from './LoadingScreen';
 import { placeholderScreen } from './placeholders';
 import { ExerciseCategory, ExerciseDetail, ExerciseOverview, QRScannerScreen } from '../exercises';
+import { CardioSummary, ConnectGoogleApple } from '../cardio/summary';
+import { SessionInfo, SessionOverview } from '../cardio/sessions';
+import { TestScreen } from '../cardio/diagnostics';
 import { BikeControlScreen, CantConnectScreen, ScanScreen, SessionOverlay } from '../cardio';
 import * as workouts from '../workouts';
 
@@ -25,8 +28,8 @@ function registry(): ScreenRegistry {
     ScanScreen,
     BikeControlScreen,
     SessionOverlay,
-    SessionOverview: placeholderScreen(SCREENS.SESSION_OVERVIEW),
-    SessionInfo: placeholderScreen(SCREENS.SESSION_INFO),
+    SessionOverview,
+    SessionInfo,
     LoadingScreen,
     SiteSpecificWorkout: placeholderScreen(SCREENS.SITE_SPECIFIC_WORKOUT, { ...topBarHidden, bottomTabs: { visible: false } }),
     ExerciseListScreen: workouts.ExerciseListScreen,
@@ -34,11 +37,11 @@ function registry(): ScreenRegistry {
     SpecificWorkoutScreen: workouts.SpecificWorkoutScreen,
     CantConnectScreen,
     QRScannerScreen,
-    testScreen: placeholderScreen(SCREENS.TEST_SCREEN),
+    testScreen: TestScreen,
     videoFeedsScreen: workouts.VideoFeedScreen,
     videoScreen: workouts.VideoScreen,
-    cardioSummary: placeholderScreen(SCREENS.CARDIO_SUMMARY),
-    connectGoogleApple: placeholderScreen(SCREENS.CONNECT_GOOGLE_APPLE),
+    cardioSummary: CardioSummary,
+    connectGoogleApple: ConnectGoogleApple,
   };
 }
 

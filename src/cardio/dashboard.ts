@@ -3,7 +3,6 @@
 // screen draws from `ride` and tells this object what happens to it.
 import { BackHandler } from 'react-native';
 import { BleManager, bleManagerEmitter, type ChangedValueEvent, type DisconnectEvent, type EmitterSubscription } from '../platform/ble';
-import { Geolocation } from '../platform/location';
 import { KeepAwake } from '../platform/keepAwake';
 import { Navigation } from '../platform/navigation';
 import { push, showOverlay } from '../routes';
@@ -11,6 +10,7 @@ import { SCREENS } from '../config/screens';
 import { handleMachineNotification, machineInfo, machineService, readMachineInfo, readResistanceLevel, resetMachineInfo, writeResistanceLevel } from './protocol';
 import { clockAt, initialRideState, isZeroCadence, sessionRecord, summaryProps, type RideState } from './ride';
 import { uploadMachineReport } from './report';
+import { takePositionFix } from './positionFix';
 import { appendSession } from '../store';
 
 export const START_DELAY_MS = 1000;
@@ -67,19 +67,7 @@ export class Dashboard {
     this.backSubscription = BackHandler.addEventListener('hardwareBackPress', () => this.handleHardwareBack());
 
     resetMachineInfo();
-    Geolocation.getCurrentPosition(
-      ({ coords }) => {
-        machineInfo.gps_accuracy = String(coords.accuracy);
-        machineInfo.gps_latitude = String(coords.latitude);
-        machineInfo.gps_longitude = String(coords.longitude);
-        if (coords.altitude && coords.altitudeAccuracy) {
-          machineInfo.gps_altitude = String(coords.altitude);
-          machineInfo.gps_altitudeAccuracy = String(coords.altitudeAccuracy);
-        }
-      },
-      (error) => console.log('getCurrentPosition.err:', error.code, error.message),
-      { enableHighAccuracy: true, timeout: 15000, maximumAge: 10000 },
-    );
+    takePositionFix(machineInfo);
 
     this.setRunning(true);
     this.startTimer = setTimeout(() => {

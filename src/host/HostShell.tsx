@@ -15,6 +15,7 @@ import { emitURL } from '../platform/linking/simulator';
 import { hostUrl, type HostParams, type ParamProblem } from './params';
 import { launchWithLink, pressBack } from './testHooks';
 import { LocationPanel } from './panels/LocationPanel';
+import { HealthPanel } from './panels/HealthPanel';
 import { MachinesPanel } from './panels/MachinesPanel';
 import { OrientationPanel } from './panels/OrientationPanel';
 import { launchLinkIgnored } from '../routes/links';
@@ -334,6 +335,7 @@ export function HostShell({ params, problems, ready }: { params: HostParams; pro
         <CameraPanel />
         <LocationPanel />
         <PermissionsPanel />
+        <HealthPanel />
         <PhonePanel />
         <MachinesPanel />
         <OrientationPanel />

@@ -1,6 +1,6 @@
 import { AsyncStorage } from '../platform/storage';
 import { clearDocuments } from '../platform/files/simulator';
-import { setInitialURL } from '../platform/linking/simulator';
+import { setInitialURL, setOpenInBrowser } from '../platform/linking/simulator';
 import { loadFonts } from '../platform/fonts/simulator';
 import { setPlayedHosts } from '../platform/http/simulator';
 import { SETTINGS } from '../config/settings';
@@ -38,6 +38,8 @@ export async function prepareDevice(params: HostParams): Promise<void> {
     window.history.replaceState(null, '', url);
   }
   setInitialURL(params.link);
+  // A URL the app opens comes up in a new tab of the browser, as in the phone's browser.
+  setOpenInBrowser(true);
   // The short-link service and the web domain are played by the stand-in services, which
   // serve the maker's API too.
   setPlayedHosts({

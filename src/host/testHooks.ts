@@ -15,6 +15,8 @@ import { cameraViews } from '../platform/camera/simulator';
 import type { LogLine } from './consoleCapture';
 import { holdQrCode } from './cameraScene';
 import { locationHooks } from './hooks/locationHooks';
+import { healthHooks } from './hooks/healthHooks';
+import { diagnosticsHooks } from './hooks/diagnosticsHooks';
 import { bleHooks } from './hooks/bleHooks';
 import { workoutsHooks } from './hooks/workoutsHooks';
 
@@ -92,6 +94,8 @@ export function installTestHooks(readLogs: () => LogLine[]): Promise<void> {
       longTasks: readLongTasks,
       ...locationHooks,
       ...deviceHooks,
+      ...healthHooks,
+      ...diagnosticsHooks,
       ...bleHooks,
       ...workoutsHooks,
     }),

@@ -7,6 +7,7 @@ import { setPlatform, resetBackHandler } from '../platform/device/simulator';
 import { createMemoryBackend, setStorageBackend, setStorageFailures } from '../platform/storage/simulator';
 import { resetAlerts } from '../platform/ui/simulator';
 import { resetLocationSimulator } from '../platform/location/simulator';
+import { resetHealth } from '../platform/health/simulator';
 import { bleSimulator } from '../platform/ble/simulator';
 import { resetKeepAwakeForTests } from '../platform/keepAwake/simulator';
 import { resetDeviceInfoForTests } from '../platform/deviceInfo/simulator';
@@ -22,6 +23,7 @@ export function resetDevice(): void {
   setStorageBackend(createMemoryBackend());
   setStorageFailures([]);
   resetLocationSimulator();
+  resetHealth();
   bleSimulator.reset();
   resetKeepAwakeForTests();
   resetDeviceInfoForTests();

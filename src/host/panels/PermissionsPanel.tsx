@@ -19,6 +19,8 @@ const LABELS: Record<string, string> = {
   'ios.permission.BLUETOOTH': 'Bluetooth',
   'ios.permission.LOCATION_WHEN_IN_USE': 'Location',
   'ios.permission.CAMERA': 'Camera',
+  'android.googlefit.FITNESS_ACTIVITY_WRITE': 'Google Fit (write activity)',
+  'ios.healthkit.WORKOUT_SHARE': 'Apple Health (workouts)',
 };
 
 // The select's values name what the user answers.

@@ -1,7 +1,7 @@
 // App links and outside URLs on the simulated phone. The host plays the system: it decides
 // which link launched the app, delivers links while the app runs, and watches what the app
 // asks to open.
-import type { LinkingListener, LinkingSubscription, OpenedURL } from './types';
+import type { LinkAnswer, LinkingListener, LinkingSubscription, OpenedURL } from './types';
 
 // Only these leave the app; anything else (javascript:, data:, file:...) a phone would
 // hand to no browser, and here it would run in the page.
@@ -20,6 +20,7 @@ let initialURL: string | null = null;
 const listeners = new Set<LinkingListener>();
 const opened: OpenedURL[] = [];
 let openInBrowser = false;
+let answer: LinkAnswer = 'open';
 
 export const Linking = {
   getInitialURL(): Promise<string | null> {
@@ -35,11 +36,12 @@ export const Linking = {
   },
 
   canOpenURL(url: string): Promise<boolean> {
-    return Promise.resolve(isOpenableURL(url));
+    if (answer === 'throw') return Promise.reject(new Error(`Could not ask whether the phone can open ${String(url)}`));
+    return Promise.resolve(answer === 'open' && isOpenableURL(url));
   },
 
   openURL(url: string): Promise<void> {
-    if (!isOpenableURL(url)) return Promise.reject(new Error(`Unable to open URL: ${String(url)}`));
+    if (answer !== 'open' || !isOpenableURL(url)) return Promise.reject(new Error(`Unable to open URL: ${String(url)}`));
     opened.push({ url, time: Date.now() });
     if (openInBrowser && typeof window !== 'undefined') {
       window.open(url, '_blank', 'noopener,noreferrer');
@@ -65,6 +67,11 @@ export function setOpenInBrowser(allow: boolean): void {
   openInBrowser = allow;
 }
 
+/** How the phone answers the next requests to open a URL: opens it, has nothing to open it with, or fails. */
+export function setLinkAnswer(next: LinkAnswer): void {
+  answer = next;
+}
+
 export function openedURLs(): readonly OpenedURL[] {
   return [...opened];
 }
@@ -74,4 +81,5 @@ export function resetLinkingForTests(): void {
   listeners.clear();
   opened.length = 0;
   openInBrowser = false;
+  answer = 'open';
 }

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Linking } from '.';
-import { emitURL, openedURLs, resetLinking as resetLinkingForTests, setInitialURL, setOpenInBrowser } from './simulator';
+import { emitURL, openedURLs, resetLinking as resetLinkingForTests, setInitialURL, setLinkAnswer, setOpenInBrowser } from './simulator';
 
 afterEach(() => {
   resetLinkingForTests();
@@ -51,5 +51,17 @@ describe('opening URLs', () => {
     setOpenInBrowser(true);
     await Linking.openURL('https://example.com/b');
     expect(open).toHaveBeenCalledWith('https://example.com/b', '_blank', 'noopener,noreferrer');
+  });
+
+  it.each([
+    { answer: 'cannot', canOpen: false },
+    { answer: 'throw', canOpen: 'throws' },
+  ] as const)('a phone that answers "$answer" opens nothing', async ({ answer, canOpen }) => {
+    setLinkAnswer(answer);
+    const url = 'https://example.com/policy';
+    if (canOpen === 'throws') await expect(Linking.canOpenURL(url)).rejects.toThrow();
+    else expect(await Linking.canOpenURL(url)).toBe(false);
+    await expect(Linking.openURL(url)).rejects.toThrow('Unable to open URL');
+    expect(openedURLs()).toEqual([]);
   });
 });

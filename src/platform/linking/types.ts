@@ -12,3 +12,6 @@ export interface OpenedURL {
   url: string;
   time: number;
 }
+
+/** How the simulated phone answers a request to open a URL. */
+export type LinkAnswer = 'open' | 'cannot' | 'throw';

@@ -3,6 +3,7 @@
 import { Platform } from '../device/platform';
 import {
   ANDROID_PERMISSIONS,
+  HEALTH_PERMISSIONS,
   IOS_PERMISSIONS,
   type Permission,
   type PermissionPreset,
@@ -29,9 +30,18 @@ const QUESTIONS: Record<Permission, string> = {
   [IOS_PERMISSIONS.BLUETOOTH]: '"VALDRO Fitness" Would Like to Use Bluetooth',
   [IOS_PERMISSIONS.LOCATION_WHEN_IN_USE]: 'Allow "VALDRO Fitness" to use your location?',
   [IOS_PERMISSIONS.CAMERA]: '"VALDRO Fitness" Would Like to Access the Camera',
+  [HEALTH_PERMISSIONS.GOOGLE_FIT_ACTIVITY_WRITE]: 'VALDRO Fitness wants to access your Google Account: add to your Google Fit physical activity data',
+  [HEALTH_PERMISSIONS.APPLE_HEALTH_WORKOUT_SHARE]: '"VALDRO Fitness" would like to update your data in Health: Workouts',
 };
 
-export const ALL_PERMISSIONS: readonly Permission[] = [...Object.values(ANDROID_PERMISSIONS), ...Object.values(IOS_PERMISSIONS)];
+// Consents that a refusal leaves askable without a "Don't ask again".
+const NEVER_OFFERS_NEVER_ASK: ReadonlySet<Permission> = new Set([HEALTH_PERMISSIONS.GOOGLE_FIT_ACTIVITY_WRITE]);
+
+export const ALL_PERMISSIONS: readonly Permission[] = [
+  ...Object.values(ANDROID_PERMISSIONS),
+  ...Object.values(IOS_PERMISSIONS),
+  ...Object.values(HEALTH_PERMISSIONS),
+];
 
 const DEFAULT_PRESET: PermissionPreset = 'grant';
 
@@ -115,7 +125,7 @@ export function ask(permission: Permission): Promise<PermissionState> {
       id: ++lastPromptId,
       permission,
       question: QUESTIONS[permission],
-      offersNeverAsk: isAndroidPermission(permission) && stateOf(permission) === 'denied',
+      offersNeverAsk: isAndroidPermission(permission) && !NEVER_OFFERS_NEVER_ASK.has(permission) && stateOf(permission) === 'denied',
     };
     prompts.push({ prompt, resolve });
     changed();

@@ -14,9 +14,19 @@ export const IOS_PERMISSIONS = {
   CAMERA: 'ios.permission.CAMERA',
 } as const;
 
+/**
+ * The health stores' consents, kept like runtime permissions: Google Fit's consent to the
+ * activity-writing scope (Android) and Apple Health's sharing of workouts (iOS).
+ */
+export const HEALTH_PERMISSIONS = {
+  GOOGLE_FIT_ACTIVITY_WRITE: 'android.googlefit.FITNESS_ACTIVITY_WRITE',
+  APPLE_HEALTH_WORKOUT_SHARE: 'ios.healthkit.WORKOUT_SHARE',
+} as const;
+
 export type AndroidPermission = (typeof ANDROID_PERMISSIONS)[keyof typeof ANDROID_PERMISSIONS];
 export type IOSPermission = (typeof IOS_PERMISSIONS)[keyof typeof IOS_PERMISSIONS];
-export type Permission = AndroidPermission | IOSPermission;
+export type HealthPermission = (typeof HEALTH_PERMISSIONS)[keyof typeof HEALTH_PERMISSIONS];
+export type Permission = AndroidPermission | IOSPermission | HealthPermission;
 
 /** PermissionsAndroid's answers. */
 export type AndroidPermissionResult = 'granted' | 'denied' | 'never_ask_again';

@@ -1,0 +1,2 @@
+// The test machine's diagnostics page.
+export { TestScreen } from './TestScreen';
