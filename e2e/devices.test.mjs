@@ -49,7 +49,8 @@ describe('video', () => {
       await page.evaluate((p) => window.__probe.showVideo(p), path);
       const [local] = await eventually(async () => {
         const players = await page.evaluate(() => window.__probe.videos());
-        return players[0]?.source === path && players[0].playing && players;
+        // The old clip can still be playing for a moment while the local file is being opened.
+        return players[0]?.source === path && players[0].src !== null && players[0].playing && players;
       });
       assert.match(local.src, /^blob:/);
       assert.equal(await page.locator('video').getAttribute('data-video-muted'), 'true');
