@@ -1,0 +1,222 @@
+// The map engine of the browser: Leaflet over the offline base map, with optional tiles.
+// Markers are <img> elements and presses are DOM clicks, as on a page.
+
+import L from 'leaflet';
+import 'leaflet/dist/leaflet.css';
+import { loadLand } from './baseMap';
+import { altitudeForZoom, zoomForAltitude } from './camera';
+import type { Camera, EngineEvents, EngineOptions, LatLng, MapEngine, MarkerSpec } from './types';
+
+const LAND_STYLE: L.PathOptions = { stroke: true, color: '#d9d0c1', weight: 1, fillColor: '#f2efe9', fillOpacity: 1 };
+const MAX_ZOOM = 19;
+// Marker pictures are made for 2x screens.
+const PICTURE_SCALE = 2;
+
+const pictureSizes = new Map<string, Promise<{ width: number; height: number }>>();
+
+function pictureSize(url: string): Promise<{ width: number; height: number }> {
+  let size = pictureSizes.get(url);
+  if (!size) {
+    size = new Promise((resolve) => {
+      const img = new Image();
+      img.onload = () => resolve({ width: img.naturalWidth / PICTURE_SCALE, height: img.naturalHeight / PICTURE_SCALE });
+      img.onerror = () => resolve({ width: 36, height: 48 });
+      img.src = url;
+    });
+    pictureSizes.set(url, size);
+  }
+  return size;
+}
+
+const known = new Map<string, { width: number; height: number }>();
+
+function toLatLng(c: LatLng): L.LatLngExpression {
+  return [c.latitude, c.longitude];
+}
+
+function fromLatLng(c: L.LatLng): LatLng {
+  return { latitude: c.lat, longitude: c.lng };
+}
+
+interface Drawn {
+  marker: L.Marker;
+  spec: MarkerSpec;
+}
+
+function iconFor(spec: MarkerSpec): L.Icon | L.DivIcon {
+  const size = spec.image ? known.get(spec.image) : undefined;
+  if (!spec.image || !size) return L.divIcon({ className: 'map-marker-pending', iconSize: [1, 1] });
+  // The offset moves the picture's centre, as a phone's map does.
+  return L.icon({
+    iconUrl: spec.image,
+    iconSize: [size.width, size.height],
+    iconAnchor: [size.width / 2 - spec.centerOffset.x, size.height / 2 - spec.centerOffset.y],
+  });
+}
+
+function label(element: HTMLElement | undefined, spec: MarkerSpec): void {
+  if (!element) return;
+  if (spec.testID) element.dataset.testid = spec.testID;
+  else delete element.dataset.testid;
+  if (spec.title) element.setAttribute('aria-label', spec.title);
+}
+
+export function createLeafletEngine(container: HTMLElement, options: EngineOptions, events: EngineEvents): MapEngine {
+  const map = L.map(container, {
+    zoomControl: false,
+    attributionControl: false,
+    zoomSnap: 0,
+    maxZoom: MAX_ZOOM,
+    minZoom: 1,
+    worldCopyJump: true,
+  });
+  const region = options.initialRegion;
+  if (region) {
+    map.fitBounds([
+      [region.latitude - region.latitudeDelta / 2, region.longitude - region.longitudeDelta / 2],
+      [region.latitude + region.latitudeDelta / 2, region.longitude + region.longitudeDelta / 2],
+    ], { animate: false });
+  } else {
+    map.setView([30, 10], 1.5, { animate: false });
+  }
+
+  const landRenderer = L.canvas({ padding: 0.5 });
+  let live = true;
+  loadLand().then(
+    (land) => live && L.geoJSON(land, { style: LAND_STYLE, renderer: landRenderer, interactive: false } as L.GeoJSONOptions).addTo(map),
+    (error: unknown) => console.error('MapView: the base map could not be loaded', error),
+  );
+
+  let tiles: L.TileLayer | null = null;
+  let tileUrl: string | undefined;
+  let userDot: L.CircleMarker | null = null;
+  const drawn = new Map<string, Drawn>();
+  let wanted: readonly MarkerSpec[] = [];
+
+  map.on('click', (e: L.LeafletMouseEvent) =>
+    events.mapPress({ nativeEvent: { coordinate: fromLatLng(e.latlng), position: { x: e.containerPoint.x, y: e.containerPoint.y } } }),
+  );
+  map.on('drag', () => {
+    const center = map.getCenter();
+    const point = map.latLngToContainerPoint(center);
+    events.panDrag({ nativeEvent: { coordinate: fromLatLng(center), position: { x: point.x, y: point.y } } });
+  });
+  map.on('moveend', () => events.cameraChanged());
+  map.whenReady(() => requestAnimationFrame(() => live && events.ready()));
+
+  function draw(specs: readonly MarkerSpec[]): void {
+    const seen = new Set<string>();
+    for (const spec of specs) {
+      seen.add(spec.key);
+      const old = drawn.get(spec.key);
+      if (!old) {
+        const marker = L.marker(toLatLng(spec.coordinate), {
+          icon: iconFor(spec),
+          zIndexOffset: spec.zIndex * 1000,
+          keyboard: true,
+          riseOnHover: false,
+        });
+        marker.on('click', (e: L.LeafletMouseEvent) => {
+          const entry = drawn.get(spec.key);
+          if (!entry) return;
+          events.markerPress(spec.key, {
+            nativeEvent: {
+              action: 'marker-press',
+              coordinate: entry.spec.coordinate,
+              position: { x: e.containerPoint.x, y: e.containerPoint.y },
+              id: entry.spec.identifier,
+            },
+          });
+        });
+        marker.addTo(map);
+        label(marker.getElement(), spec);
+        drawn.set(spec.key, { marker, spec });
+        continue;
+      }
+      const before = old.spec;
+      if (before.coordinate.latitude !== spec.coordinate.latitude || before.coordinate.longitude !== spec.coordinate.longitude) {
+        old.marker.setLatLng(toLatLng(spec.coordinate));
+      }
+      if (before.image !== spec.image || before.centerOffset.x !== spec.centerOffset.x || before.centerOffset.y !== spec.centerOffset.y
+        || (spec.image && !(old.marker.getElement() instanceof HTMLImageElement))) {
+        old.marker.setIcon(iconFor(spec));
+      }
+      if (before.zIndex !== spec.zIndex) old.marker.setZIndexOffset(spec.zIndex * 1000);
+      old.spec = spec;
+      label(old.marker.getElement(), spec);
+    }
+    for (const [key, entry] of drawn) {
+      if (!seen.has(key)) {
+        entry.marker.remove();
+        drawn.delete(key);
+      }
+    }
+  }
+
+  function height(): number {
+    return map.getSize().y || container.clientHeight || 1;
+  }
+
+  return {
+    setMarkers(specs) {
+      wanted = specs;
+      const missing = [...new Set(specs.flatMap((s) => (s.image && !known.has(s.image) ? [s.image] : [])))];
+      draw(specs);
+      if (missing.length === 0) return;
+      void Promise.all(missing.map((url) => pictureSize(url).then((size) => known.set(url, size)))).then(() => {
+        if (live) draw(wanted);
+      });
+    },
+    setUserPosition(position) {
+      if (!position) {
+        userDot?.remove();
+        userDot = null;
+        return;
+      }
+      if (!userDot) {
+        userDot = L.circleMarker(toLatLng(position), {
+          radius: 8, color: '#FFFFFF', weight: 3, fillColor: '#1A73E8', fillOpacity: 1, interactive: false, className: 'map-user-location',
+        }).addTo(map);
+      } else {
+        userDot.setLatLng(toLatLng(position));
+      }
+    },
+    setTileUrl(url) {
+      if (url === tileUrl) return;
+      tileUrl = url;
+      tiles?.remove();
+      tiles = url ? L.tileLayer(url, { maxZoom: MAX_ZOOM }).addTo(map) : null;
+    },
+    fitToCoordinates(coordinates, padding, animated) {
+      const bounds = L.latLngBounds(coordinates.map(toLatLng));
+      map.fitBounds(bounds, {
+        paddingTopLeft: [padding.left, padding.top],
+        paddingBottomRight: [padding.right, padding.bottom],
+        animate: animated,
+        maxZoom: 18,
+      });
+    },
+    getCamera(): Camera {
+      const center = map.getCenter();
+      const zoom = map.getZoom();
+      return { center: fromLatLng(center), zoom, altitude: altitudeForZoom(zoom, center.lat, height()), heading: 0, pitch: 0 };
+    },
+    animateCamera(camera, duration) {
+      const center = camera.center ? toLatLng(camera.center) : map.getCenter();
+      const latitude = camera.center?.latitude ?? map.getCenter().lat;
+      const zoom = options.usesAltitude && camera.altitude !== undefined
+        ? zoomForAltitude(camera.altitude, latitude, height())
+        : camera.zoom ?? map.getZoom();
+      const target = Math.max(1, Math.min(MAX_ZOOM, zoom));
+      if (duration > 0) map.flyTo(center, target, { duration: duration / 1000 });
+      else map.setView(center, target, { animate: false });
+    },
+    resize() {
+      map.invalidateSize({ pan: false });
+    },
+    destroy() {
+      live = false;
+      map.remove();
+    },
+  };
+}
