@@ -9,6 +9,7 @@ import { SessionInfo, SessionOverview } from '../cardio/sessions';
 import { TestScreen } from '../cardio/diagnostics';
 import { BikeControlScreen, CantConnectScreen, ScanScreen, SessionOverlay } from '../cardio';
 import * as workouts from '../workouts';
+import { SiteDetail, SiteMap, SiteSpecificWorkout } from '../sites';
 
 const topBarHidden = { topBar: { visible: false } } as const;
 
@@ -20,8 +21,8 @@ function registry(): ScreenRegistry {
     ExerciseCategory,
     ExerciseDetail,
     ExerciseOverview,
-    SiteDetail: placeholderScreen(SCREENS.SITE_DETAIL),
-    SiteMap: placeholderScreen(SCREENS.SITE_MAP, topBarHidden),
+    SiteDetail,
+    SiteMap,
     WorkoutDetail: workouts.WorkoutDetail,
     WorkoutList: workouts.WorkoutList,
     WorkoutTimer: workouts.WorkoutTimer,
@@ -31,7 +32,7 @@ function registry(): ScreenRegistry {
     SessionOverview,
     SessionInfo,
     LoadingScreen,
-    SiteSpecificWorkout: placeholderScreen(SCREENS.SITE_SPECIFIC_WORKOUT, { ...topBarHidden, bottomTabs: { visible: false } }),
+    SiteSpecificWorkout,
     ExerciseListScreen: workouts.ExerciseListScreen,
     TimerScreen: workouts.TimerScreen,
     SpecificWorkoutScreen: workouts.SpecificWorkoutScreen,

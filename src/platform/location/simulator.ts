@@ -11,6 +11,7 @@ import type {
 } from './types';
 import { PositionError } from './types';
 import { endAllWatches, session } from './session';
+import { Platform } from '../device/platform';
 
 export interface SimulatedCoordinates {
   latitude: number;
@@ -113,10 +114,14 @@ export const simulatedSource: PositionSource = {
 };
 
 /** The phone's own location permission: asked once, then the kept answer. */
+// Android before 6.0 (API 23) grants location at install; there is nothing to ask.
+const grantedAtInstall = () => Platform.OS === 'android' && Platform.Version < 23;
+
 export const simulatedAuthority: LocationAuthority = {
-  granted: () => state.decided === 'granted',
+  granted: () => grantedAtInstall() || state.decided === 'granted',
   request() {
     state.authorizationRequests += 1;
+    if (grantedAtInstall()) return Promise.resolve('granted');
     if (state.decided !== null) return Promise.resolve(state.decided);
     state.prompt ??= new Promise((resolve) => {
       setTimeout(() => {

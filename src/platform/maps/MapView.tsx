@@ -149,19 +149,35 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
       },
       cameraChanged() {},
     };
-    const factory = mapEngineFactory() ?? leafletFactory;
-    void factory(container, { initialRegion: latest.current.initialRegion, usesAltitude: Platform.OS === 'ios' }, events).then(
-      (made) => {
-        if (!live) {
-          made.destroy();
-          return;
-        }
-        engine = made;
-        content.attach(made);
-      },
-      (error: unknown) => console.error('MapView: the map could not be loaded', error),
-    );
-    const resize = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(() => engine?.resize());
+    const override = mapEngineFactory();
+    const create = () => {
+      void (override ?? leafletFactory)(container, { initialRegion: latest.current.initialRegion, usesAltitude: Platform.OS === 'ios' }, events).then(
+        (made) => {
+          if (!live) {
+            made.destroy();
+            return;
+          }
+          engine = made;
+          content.attach(made);
+        },
+        (error: unknown) => console.error('MapView: the map could not be loaded', error),
+      );
+    };
+    // Leaflet and the base map load once the map is first laid out on screen (a map in a
+    // tab not yet shown waits), so they never weigh on the app's start.
+    let created = false;
+    const sized = () => container.clientWidth > 0 && container.clientHeight > 0;
+    const resize = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(() => {
+      if (!created && sized()) {
+        created = true;
+        create();
+      }
+      engine?.resize();
+    });
+    if (override || sized() || !resize) {
+      created = true;
+      create();
+    }
     resize?.observe(container);
     return () => {
       live = false;

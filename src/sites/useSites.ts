@@ -1,0 +1,57 @@
+import { useEffect, useState } from 'react';
+import { captureException } from '../platform/errors';
+import { fetchSites } from './api';
+import { acceptSiteList, type Site } from './records';
+import { readStoredSiteListText, writeStoredSiteList } from './siteStore';
+
+/**
+ * Loads the site list into `take`: the stored copy first, then GET /sites, whose list is stored
+ * back. Only a list is taken; JSON null is ignored quietly, anything else is logged, and in
+ * both cases list and stored copy stay as they were.
+ */
+export async function loadSites(take: (sites: Site[]) => void): Promise<void> {
+  try {
+    const text = await readStoredSiteListText();
+    if (text !== null) {
+      const stored: unknown = JSON.parse(text);
+      const list = acceptSiteList(stored);
+      if (list) take(list);
+      else if (stored !== null) console.log('fetchLocal.err:', new TypeError('the stored site list is not a list'));
+    }
+  } catch (error) {
+    console.log('fetchLocal.err:', error);
+  }
+
+  let reply: unknown;
+  try {
+    reply = await fetchSites();
+  } catch (error) {
+    // No network or no JSON: the stored list stays, the user sees nothing, the report goes out.
+    captureException(error);
+    return;
+  }
+  const list = acceptSiteList(reply);
+  if (!list) {
+    if (reply !== null) console.log('fetchRemote.err:', new TypeError('the site list reply is not a list'));
+    return;
+  }
+  take(list);
+  try {
+    await writeStoredSiteList(list);
+  } catch (error) {
+    console.log('storeLocal.err:', error);
+  }
+}
+
+/** The site list of one screen instance: empty, then the stored copy, then the fresh reply. */
+export function useSites(): Site[] {
+  const [sites, setSites] = useState<Site[]>([]);
+  useEffect(() => {
+    let live = true;
+    void loadSites((list) => live && setSites(list));
+    return () => {
+      live = false;
+    };
+  }, []);
+  return sites;
+}
