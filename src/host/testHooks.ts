@@ -20,6 +20,7 @@ import { diagnosticsHooks } from './hooks/diagnosticsHooks';
 import { bleHooks } from './hooks/bleHooks';
 import { workoutsHooks } from './hooks/workoutsHooks';
 import { mapHooks } from './hooks/mapHooks';
+import { sitesHooks } from './hooks/sitesHooks';
 
 /** Resolves once the first screen of the first root layout has been drawn and appeared. */
 function firstScreenShown(): Promise<void> {
@@ -100,6 +101,7 @@ export function installTestHooks(readLogs: () => LogLine[]): Promise<void> {
       ...bleHooks,
       ...workoutsHooks,
       ...mapHooks,
+      ...sitesHooks,
     }),
   });
   return ready;

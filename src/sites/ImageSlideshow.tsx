@@ -7,6 +7,7 @@ import {
   View,
   useWindowDimensions,
   type ImageSourcePropType,
+  type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   type StyleProp,
@@ -38,6 +39,7 @@ export function restingPage(x: number, width: number, count: number, loop: boole
 export function ImageSlideshow({ images, style, position, onPositionChanged, loop = false, loopBothSides = false }: ImageSlideshowProps) {
   const window = useWindowDimensions();
   const [width, setWidth] = useState(window.width);
+  const [height, setHeight] = useState(0);
   const [internalPage, setInternalPage] = useState(0);
   const scroller = useRef<{ scrollTo(options: { x: number; y?: number; animated?: boolean }): void } | null>(null);
   const reported = useRef(false);
@@ -68,9 +70,12 @@ export function ImageSlideshow({ images, style, position, onPositionChanged, loo
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [position, count]);
 
-  const onLayout = () => {
-    setWidth(window.width);
-    goTo(page, false, window.width);
+  // The pages are as wide as the slideshow, which its user makes as wide as the window.
+  const onLayout = (event: LayoutChangeEvent) => {
+    const { width: laidOut, height: tall } = event.nativeEvent.layout;
+    setHeight(tall);
+    setWidth(laidOut);
+    goTo(page, false, laidOut);
   };
 
   const onRest = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -100,7 +105,7 @@ export function ImageSlideshow({ images, style, position, onPositionChanged, loo
         testID="image-slideshow"
       >
         {pages.map((source, index) => (
-          <Image key={index} source={source} resizeMode="cover" style={{ width, height: '100%' }} />
+          <Image key={index} source={source} resizeMode="cover" style={{ width, height }} />
         ))}
       </ScrollView>
       {count > 1 && (

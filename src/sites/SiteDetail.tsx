@@ -58,7 +58,8 @@ function EquipmentRowView({ row, onPress }: { row: EquipmentRow; onPress: (row: 
 
 export function SiteDetail({ componentId, site, equipmentList }: SiteDetailProps) {
   const insets = useSafeAreaInsets();
-  const { width } = useWindowDimensions();
+  const window = useWindowDimensions();
+  const [width, setWidth] = useState(window.width);
   const [ids, setIds] = useState<readonly unknown[]>(equipmentList);
 
   useComponentDidAppear(() => {
@@ -86,7 +87,8 @@ export function SiteDetail({ componentId, site, equipmentList }: SiteDetailProps
     });
 
   return (
-    <ScrollView style={styles.screen} contentInsetAdjustmentBehavior="never" testID="site-detail">
+    <ScrollView style={styles.screen} contentInsetAdjustmentBehavior="never" testID="site-detail"
+      onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
       <View style={{ width, height: headerHeight }}>
         <ImageSlideshow images={images} style={{ width, height: headerHeight }} />
         <Pressable role="button" aria-label="Close" onPress={() => void Navigation.dismissModal(componentId)}

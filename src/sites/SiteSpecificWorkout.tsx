@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { AppText } from '../components/AppText';
 import { ACCENT } from '../config/constants';
 import { SCREENS } from '../config/screens';
@@ -22,10 +22,10 @@ export interface SiteSpecificWorkoutProps {
   siteDescription: string;
 }
 
-export function ProgramCard({ program, width, onPress }: { program: SiteProgram; width: number; onPress: () => void }) {
+export function ProgramCard({ program, onPress }: { program: SiteProgram; onPress: () => void }) {
   const hasImage = typeof program.imageUrl === 'string' && program.imageUrl !== '';
   return (
-    <Pressable role="button" aria-label={String(program.name)} onPress={onPress} style={[styles.card, { width }]}>
+    <Pressable role="button" aria-label={String(program.name)} onPress={onPress} style={styles.card}>
       <ImageBackground source={{ uri: hasImage ? program.imageUrl : programPlaceHolder }} resizeMode="cover" style={styles.cardImage}>
         {hasImage && <View style={styles.shade} testID="program-shade" />}
         <AppText style={styles.cardName}>{program.name}</AppText>
@@ -42,7 +42,6 @@ export function ProgramCard({ program, width, onPress }: { program: SiteProgram;
 
 export function SiteSpecificWorkout({ componentId, siteEquipmentList, siteID, siteTitle, siteDescription }: SiteSpecificWorkoutProps) {
   const insets = useSafeAreaInsets();
-  const { width } = useWindowDimensions();
   const [programs, setPrograms] = useState<readonly unknown[] | undefined>(siteEquipmentList);
   const [title, setTitle] = useState(siteTitle);
   const [description, setDescription] = useState(siteDescription);
@@ -94,7 +93,7 @@ export function SiteSpecificWorkout({ componentId, siteEquipmentList, siteID, si
       </View>
       <View style={styles.cards}>
         {programCards(programs).map((program, index) => (
-          <ProgramCard key={index} program={program} width={width - 32} onPress={() => openProgram(program)} />
+          <ProgramCard key={index} program={program} onPress={() => openProgram(program)} />
         ))}
       </View>
     </ScrollView>
@@ -112,8 +111,9 @@ const styles = StyleSheet.create({
   head: { paddingHorizontal: 16, marginTop: 16, marginBottom: 16 },
   title: { fontFamily: 'VAGRoundedStd-Bold', fontWeight: 'bold', fontSize: 34 },
   description: { fontFamily: 'VAGRoundedStd-Light', fontSize: 16, marginTop: 6, color: '#424242' },
-  cards: { alignItems: 'center', gap: 16 },
-  card: { height: 176, borderRadius: 10, overflow: 'hidden' },
+  cards: { gap: 16 },
+  // As wide as the window less 16 on each side.
+  card: { height: 176, marginHorizontal: 16, borderRadius: 10, overflow: 'hidden' },
   cardImage: { flex: 1 },
   shade: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: '#000000', opacity: 0.5 },
   cardName: { position: 'absolute', left: 16, right: 16, bottom: 48, color: '#FFFFFF', fontFamily: 'VAGRoundedStd-Bold', fontWeight: 'bold', fontSize: 24 },

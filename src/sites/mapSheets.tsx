@@ -83,10 +83,10 @@ export const IntroSheet = forwardRef<SheetHandle>(function IntroSheet(_props, re
       <BottomSheetView style={styles.intro}>
         <Image source={{ uri: mapMarker }} resizeMode="contain" style={styles.marker} />
         <AppText role="heading" style={styles.introTitle}>{t('map.select')}</AppText>
-        <AppText style={styles.paragraph}>{t('map.mapPopupDescription')}</AppText>
-        <AppText style={styles.paragraph}>{t('map.selectLocal')}</AppText>
-        <AppText style={styles.paragraph}>{t('map.change')}</AppText>
-        <Pressable role="button" onPress={onContinue} disabled={saving} style={styles.button}>
+        <AppText style={[styles.paragraph, styles.centred]}>{t('map.mapPopupDescription')}</AppText>
+        <AppText style={[styles.paragraph, styles.centred]}>{t('map.selectLocal')}</AppText>
+        <AppText style={[styles.paragraph, styles.centred]}>{t('map.change')}</AppText>
+        <Pressable role="button" onPress={onContinue} disabled={saving} style={[styles.button, styles.introButton]}>
           <AppText style={styles.buttonText}>{t('sessionOverlay.continue')}</AppText>
         </Pressable>
       </BottomSheetView>
@@ -107,6 +107,7 @@ const styles = StyleSheet.create({
   marker: { width: 36, height: 48 },
   introTitle: { fontFamily: 'VAGRoundedStd-Bold', fontWeight: 'bold', fontSize: 24, marginTop: 12, marginBottom: 4, textAlign: 'center' },
   paragraph: { fontFamily: 'VAGRoundedStd-Light', fontSize: 16, marginTop: 10, color: '#424242' },
+  centred: { alignSelf: 'stretch', textAlign: 'center' },
   button: {
     alignSelf: 'stretch',
     marginHorizontal: 16,
@@ -117,5 +118,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  introButton: { marginHorizontal: 0 },
   buttonText: { fontFamily: 'VAGRoundedStd-Bold', fontWeight: 'bold', fontSize: 18, color: '#FFFFFF' },
 });
