@@ -8,7 +8,7 @@ import type { Site } from './records';
 const KEY = '@SiteStorage';
 let events: string[];
 let backend: StorageBackend;
-let log: ReturnType<typeof vi.spyOn>;
+let log: { mock: { calls: unknown[][] } };
 
 function serve(body: string | Error) {
   setFetchImplementation(async (input) => {
