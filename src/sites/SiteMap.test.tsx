@@ -179,3 +179,40 @@ describe('the site map', () => {
     expect(Navigation.getLayoutSnapshot().modals[0].screens[0].props.equipmentList).toEqual(['equipment not found']);
   });
 });
+
+describe('the site map in site-selection mode', () => {
+  async function openSelection() {
+    phone.api.sites = [NEAR, SPECIAL];
+    await act(() => selectTabByUser(1));
+    await act(() => Navigation.push('rootWorkoutTab', { component: { name: SCREENS.SITE_MAP, passProps: { siteSpecific: true } } }));
+    await settle(700);
+    return phone.maps.at(-1)!;
+  }
+
+  it('shows the intro once until Continue is stored, then only on the question mark', async () => {
+    await openSelection();
+    expect(screen.getByText('Select your site')).toBeTruthy();
+    await act(() => screen.getByRole('button', { name: 'Continue' }).click());
+    await settle(600);
+    expect(phone.storage.getItem('@popUp')).toBe('{"state":true}');
+    expect(screen.queryByText('Select your site')).toBeNull();
+
+    await act(() => Navigation.pop(Navigation.getLayoutSnapshot().root!.stacks[1].screens[1].componentId));
+    await openSelection();
+    expect(screen.queryByText('Select your site')).toBeNull();
+    await act(() => screen.getByRole('button', { name: 'About site workouts' }).click());
+    await settle(400);
+    expect(screen.getByText('Select your site')).toBeTruthy();
+  });
+
+  it('shows a site without photos as coming soon, and never selects a marker', async () => {
+    phone = await startPhone({ stored: { '@popUp': '{"state":true}' } });
+    const selection = await openSelection();
+    await act(() => selection.pressMarker('site-marker-27932'));
+    await settle(400);
+    expect(screen.getByText('Coming Soon')).toBeTruthy();
+    expect(screen.getByText('Special')).toBeTruthy();
+    expect(selection.markers.find((m) => m.identifier === '27932')!.image).not.toMatch(/selected/);
+    expect(card()).toBeNull();
+  });
+});

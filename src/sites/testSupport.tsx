@@ -17,10 +17,11 @@ import { registerScreens } from '../app/startup';
 import { setupI18n } from '../i18n';
 import { markerPress } from './markerPress';
 
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 setDeviceLanguagesForTests(['en']);
 await setupI18n();
 // The screens' code is there before any test starts, as a preloaded app has it.
-await Promise.all([import('./SiteMap'), import('./SiteDetail'), import('./SiteSpecificWorkout')]);
+await Promise.all([import('./SiteMap'), import('./SiteDetail'), import('./SiteSpecificWorkout'), import('../platform/ui/bottomSheetBody')]);
 
 export interface Api {
   /** Requests sent, as paths after the API base ("/sites", "/sites/1"). */
