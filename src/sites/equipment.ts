@@ -16,7 +16,9 @@ export function equipmentRows(ids: readonly unknown[]): EquipmentRow[] {
     if (value === EQUIPMENT_PLACEHOLDER) return { kind: 'placeholder', key };
     const id = String(value);
     const equipment = equipmentById(id);
-    const branch = translate(`content.equipment.${id}`);
+    // The key names the equipment's branch of texts, whose `title` is the row's title.
+    const branchKey = 'content.equipment.' + id;
+    const branch = translate(branchKey);
     const title = typeof branch === 'object' && typeof branch.title === 'string' ? branch.title : '';
     const thumbnail = equipment && equipment.thumbnail !== ''
       ? `${Platform.OS === 'android' ? 'asset:/' : ''}content/equipment-thumbnails/${equipment.thumbnail}`
