@@ -13,7 +13,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { Platform } from '../platform/device/platform';
+import { Platform } from '../platform/device';
 
 export interface ImageSlideshowProps {
   images: readonly ImageSourcePropType[];

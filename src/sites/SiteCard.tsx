@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from '../components/AppText';
-import siteDefaultHeader from '../images/site-default-header.png';
+import { appImage } from '../images';
 
 export interface SiteCardProps {
   title: string;
@@ -13,7 +13,7 @@ export interface SiteCardProps {
 export function SiteCard({ title, uri, distance, onPress }: SiteCardProps) {
   return (
     <Pressable onPress={onPress} style={styles.card} role="button" aria-label={title} testID="site-card">
-      <Image source={{ uri: uri === '' ? siteDefaultHeader : uri }} resizeMode="cover" style={styles.picture} />
+      <Image source={uri === '' ? appImage('site-default-header.png') : { uri }} resizeMode="cover" style={styles.picture} />
       <View style={styles.text}>
         <AppText numberOfLines={2} style={styles.title}>
           {title}

@@ -1,11 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, screen } from '@testing-library/react';
 import { Navigation } from '../platform/navigation';
-import { analyticsLog } from '../platform/backend';
-import { openedURLs, setOpenInBrowser } from '../platform/linking';
+import { getLayoutSnapshot } from '../platform/navigation/phone';
+import { analyticsLog } from '../platform/backend/simulator';
+import { openedURLs, setOpenInBrowser } from '../platform/linking/simulator';
 import { SCREENS } from '../config/screens';
 import { openSiteLink } from './openSiteLink';
-import { settle, startPhone, useFakeClock, type Phone } from './testSupport';
+import { settle, startPhone, useFakeClock, type Phone } from '../test/sitesPhone';
 import type { Site } from './records';
 
 let phone: Phone;
@@ -23,7 +24,7 @@ async function open(site: Site, equipmentList: unknown[] = ['equipment not found
   await settle(50);
 }
 
-const modalNames = () => Navigation.getLayoutSnapshot().modals[0]?.screens.map((s) => s.name) ?? [];
+const modalNames = () => getLayoutSnapshot().modals[0]?.screens.map((s) => s.name) ?? [];
 
 beforeEach(async () => {
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -52,7 +53,7 @@ describe('the equipment of a site', () => {
     expect(unknown.textContent).toBe('');
     await act(() => unknown.click());
     await settle(50);
-    const pushed = Navigation.getLayoutSnapshot().modals[0].screens.at(-1)!;
+    const pushed = getLayoutSnapshot().modals[0].screens.at(-1)!;
     expect(pushed).toMatchObject({ name: SCREENS.EXERCISE_CATEGORY, props: { equipmentId: '9001' } });
   });
 
@@ -73,8 +74,8 @@ describe('the equipment of a site', () => {
     await act(() => screen.getByRole('button', { name: 'Cross Training Rig' }).click());
     await settle(50);
     expect(modalNames()).toEqual([SCREENS.SITE_DETAIL, SCREENS.EXERCISE_CATEGORY]);
-    expect(Navigation.getLayoutSnapshot().modals[0].screens[1].props).toMatchObject({ equipmentId: '1', title: 'Cross Training Rig' });
-    await act(() => Navigation.pop(Navigation.getLayoutSnapshot().modals[0].screens[1].componentId));
+    expect(getLayoutSnapshot().modals[0].screens[1].props).toMatchObject({ equipmentId: '1', title: 'Cross Training Rig' });
+    await act(() => Navigation.pop(getLayoutSnapshot().modals[0].screens[1].componentId));
     await settle(50);
     expect(phone.api.requests.filter((p) => p === '/sites/7')).toHaveLength(2);
   });
@@ -114,7 +115,7 @@ describe('the header and the address', () => {
     await open(SITE);
     await act(() => screen.getByRole('button', { name: 'Close' }).click());
     await settle(50);
-    expect(Navigation.getLayoutSnapshot().modals).toEqual([]);
+    expect(getLayoutSnapshot().modals).toEqual([]);
   });
 });
 

@@ -5,35 +5,27 @@ import { useComponentDidAppear } from '../components/navigationHooks';
 import { SCREENS } from '../config/screens';
 import { t } from '../i18n';
 import { Navigation } from '../platform/navigation';
-import { useSafeAreaInsets } from '../platform/ui/safeArea';
-import chevronRight from '../images/chevron-right.png';
-import crossBack from '../images/crossBack.png';
-import facebook from '../images/facebook.png';
-import instagram from '../images/instagram.png';
-import siteDefaultHeader from '../images/site-default-header.png';
-import website from '../images/website.png';
+import { useSafeAreaInsets } from '../platform/ui';
+import { push, type ShownScreenProps } from '../routes';
+import { appImage, type AppImageName } from '../images';
 import { fetchSiteDetail } from './api';
 import { equipmentRows, type EquipmentRow } from './equipment';
 import { ImageSlideshow } from './ImageSlideshow';
 import { openSiteLink } from './openSiteLink';
 import { normalizeSiteUrl, replyEquipmentIds, sitePhotos, type Site } from './records';
 
-export interface SiteDetailProps {
-  componentId: string;
-  site: Site;
-  equipmentList: readonly unknown[];
-}
+export type SiteDetailProps = ShownScreenProps<typeof SCREENS.SITE_DETAIL>;
 
 const LINKS = [
-  { field: 'someUrl', icon: facebook, label: 'Facebook' },
-  { field: 'instagramUrl', icon: instagram, label: 'Instagram' },
-  { field: 'websiteUrl', icon: website, label: 'Website' },
+  { field: 'someUrl', icon: 'facebook.png', label: 'Facebook' },
+  { field: 'instagramUrl', icon: 'instagram.png', label: 'Instagram' },
+  { field: 'websiteUrl', icon: 'website.png', label: 'Website' },
 ] as const;
 
 const ADDRESS = ['street', 'zip', 'city', 'country'] as const;
 
 /** The site's links that exist after normalisation, in button order. */
-export function siteLinks(site: Site): { url: string; icon: string; label: string }[] {
+export function siteLinks(site: Site): { url: string; icon: AppImageName; label: string }[] {
   return LINKS.flatMap(({ field, icon, label }) => {
     const url = normalizeSiteUrl(site[field]);
     return url === null ? [] : [{ url, icon, label }];
@@ -49,7 +41,7 @@ function EquipmentRowView({ row, onPress }: { row: EquipmentRow; onPress: (row: 
           {row.thumbnail !== undefined && <Image source={{ uri: row.thumbnail }} resizeMode="contain" style={styles.thumb} />}
         </View>
         <AppText style={styles.rowTitle}>{row.title}</AppText>
-        <Image source={{ uri: chevronRight }} style={styles.chevron} />
+        <Image source={appImage('chevron-right.png')} style={styles.chevron} />
       </Pressable>
       <View style={styles.separator} />
     </View>
@@ -60,7 +52,7 @@ export function SiteDetail({ componentId, site, equipmentList }: SiteDetailProps
   const insets = useSafeAreaInsets();
   const window = useWindowDimensions();
   const [width, setWidth] = useState(window.width);
-  const [ids, setIds] = useState<readonly unknown[]>(equipmentList);
+  const [ids, setIds] = useState<readonly string[]>(equipmentList);
 
   useComponentDidAppear(() => {
     fetchSiteDetail(site.id).then((reply) => {
@@ -71,19 +63,15 @@ export function SiteDetail({ componentId, site, equipmentList }: SiteDetailProps
   }, componentId);
 
   const photos = sitePhotos(site);
-  const images: ImageSourcePropType[] = photos.length > 0 ? photos.map((p) => ({ uri: p.publicUrl })) : [{ uri: siteDefaultHeader }];
+  const images: ImageSourcePropType[] = photos.length > 0 ? photos.map((p) => ({ uri: p.publicUrl })) : [appImage('site-default-header.png')];
   const links = siteLinks(site);
   const rows = equipmentRows(ids);
   const headerHeight = (width * 3) / 4;
   const location = t('site.location');
 
   const openEquipment = (row: EquipmentRow & { kind: 'equipment' }) =>
-    void Navigation.push(componentId, {
-      component: {
-        name: SCREENS.EXERCISE_CATEGORY,
-        passProps: { equipmentId: row.id, title: row.screenTitle },
-        options: { topBar: { title: { text: row.screenTitle } } },
-      },
+    void push(componentId, SCREENS.EXERCISE_CATEGORY, { equipmentId: row.id, title: row.screenTitle }, {
+      topBar: { title: { text: row.screenTitle } },
     });
 
   return (
@@ -93,13 +81,13 @@ export function SiteDetail({ componentId, site, equipmentList }: SiteDetailProps
         <ImageSlideshow images={images} style={{ width, height: headerHeight }} />
         <Pressable role="button" aria-label="Close" onPress={() => void Navigation.dismissModal(componentId)}
           style={[styles.close, { top: insets.top + 12 }]}>
-          <Image source={{ uri: crossBack }} style={styles.closeIcon} />
+          <Image source={appImage('crossBack.png')} style={styles.closeIcon} />
         </Pressable>
         {links.length > 0 && (
           <View style={styles.links}>
             {links.map((link) => (
               <Pressable key={link.label} role="link" aria-label={link.label} onPress={() => void openSiteLink(link.url, site.id)} style={styles.linkButton}>
-                <Image source={{ uri: link.icon }} style={styles.linkIcon} />
+                <Image source={appImage(link.icon)} style={styles.linkIcon} />
               </Pressable>
             ))}
           </View>

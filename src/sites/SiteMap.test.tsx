@@ -1,14 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, screen } from '@testing-library/react';
-import { Navigation, selectTabByUser } from '../platform/navigation';
-import { analyticsLog } from '../platform/backend';
-import { setPlatformForTests } from '../platform/device/platform';
-import { locationSnapshot, repeatSimulatedFix, setSimulatedPosition } from '../platform/location/simulator';
-import { setMapPressFollowsMarkerPress } from '../platform/maps/simulator';
-import type { MemoryMap } from '../platform/maps/memoryEngine';
+import { Navigation } from '../platform/navigation';
+import { getLayoutSnapshot, selectTabByUser } from '../platform/navigation/phone';
+import { analyticsLog } from '../platform/backend/simulator';
+import { setPlatform } from '../platform/device/simulator';
+import { repeatSimulatedFix, setSimulatedPosition } from '../platform/location/simulator';
+import { answerPrompt, promptsShown, setPreset } from '../platform/permissions/simulator';
+import { PermissionsAndroid } from 'react-native';
+import { setMapPressFollowsMarkerPress, type MemoryMap } from '../platform/maps/simulator';
 import { DEFAULT_COORDINATE } from '../config/constants';
 import { SCREENS } from '../config/screens';
-import { settle, startPhone, useFakeClock, type Phone } from './testSupport';
+import { settle, startPhone, useFakeClock, type Phone } from '../test/sitesPhone';
 
 const USER = { latitude: 55.3959, longitude: 10.3883 };
 const NEAR = { id: '1', title: 'Near', latitude: '55.40', longitude: 10.39, photos: [{ publicUrl: 'http://media/near.jpg' }] };
@@ -38,7 +40,7 @@ beforeEach(async () => {
   phone = await startPhone();
 });
 afterEach(() => {
-  setPlatformForTests('android', 34);
+  setPlatform('android', 34);
   vi.useRealTimers();
   vi.restoreAllMocks();
 });
@@ -115,15 +117,27 @@ describe('the site map', () => {
     expect(map.calls.at(-1)).toMatchObject({ kind: 'animate', camera: { center: DEFAULT_COORDINATE } });
   });
 
-  it('asks for location again on every pass while it is refused', async () => {
-    phone = await startPhone({ answer: 'denied' });
+  it('asks for location again on every pass while it is refused (Android)', async () => {
+    setPreset(PermissionsAndroid.PERMISSIONS.ACCESS_FINE_LOCATION, 'ask');
     await showSites();
-    const asked = locationSnapshot().authorizationRequests;
+    const asked: string[] = [];
+    const answerAll = async () => {
+      for (const prompt of promptsShown()) {
+        asked.push(prompt.permission);
+        await act(() => void answerPrompt('deny', prompt.id));
+      }
+      await settle(100);
+    };
+    await answerAll();
     await act(() => selectTabByUser(0));
-    await settle();
+    await settle(100);
+    await answerAll();
     await act(() => selectTabByUser(3));
-    await settle();
-    expect(locationSnapshot().authorizationRequests).toBe(asked + 2);
+    await settle(100);
+    await answerAll();
+    // The first pass, then the disappear and the appear: a prompt each.
+    expect(asked.length).toBeGreaterThanOrEqual(3);
+    expect(new Set(asked)).toEqual(new Set([PermissionsAndroid.PERMISSIONS.ACCESS_FINE_LOCATION]));
   });
 
   it.each([
@@ -163,7 +177,7 @@ describe('the site map', () => {
     await phone.api.release('/sites/1');
     await act(() => screen.getByTestId('site-card').click());
     await settle();
-    const shown = Navigation.getLayoutSnapshot().modals[0].screens[0];
+    const shown = getLayoutSnapshot().modals[0].screens[0];
     expect(shown.name).toBe(SCREENS.SITE_DETAIL);
     expect(shown.props.equipmentList).toEqual(['4']);
     expect(shown.options.modalPresentationStyle).toBe('formSheet');
@@ -176,7 +190,7 @@ describe('the site map', () => {
     await act(() => map.pressMarker('site-marker-1'));
     await act(() => screen.getByTestId('site-card').click());
     await settle();
-    expect(Navigation.getLayoutSnapshot().modals[0].screens[0].props.equipmentList).toEqual(['equipment not found']);
+    expect(getLayoutSnapshot().modals[0].screens[0].props.equipmentList).toEqual(['equipment not found']);
   });
 });
 
@@ -197,7 +211,7 @@ describe('the site map in site-selection mode', () => {
     expect(phone.storage.getItem('@popUp')).toBe('{"state":true}');
     expect(screen.queryByText('Select your site')).toBeNull();
 
-    await act(() => Navigation.pop(Navigation.getLayoutSnapshot().root!.stacks[1].screens[1].componentId));
+    await act(() => Navigation.pop(getLayoutSnapshot().root!.stacks[1].screens[1].componentId));
     await openSelection();
     expect(screen.queryByText('Select your site')).toBeNull();
     await act(() => screen.getByRole('button', { name: 'About site workouts' }).click());

@@ -7,44 +7,33 @@ import { DEFAULT_COORDINATE } from '../config/constants';
 import { SCREENS } from '../config/screens';
 import { t } from '../i18n';
 import { analytics } from '../platform/backend';
-import { Platform } from '../platform/device/platform';
+import { Platform } from '../platform/device';
 import { Geolocation, type GeoError, type GeoPosition } from '../platform/location';
 import { MapView, Marker, type MapViewHandle } from '../platform/maps';
 import { Navigation } from '../platform/navigation';
-import { useSafeAreaInsets } from '../platform/ui/safeArea';
-import { useLatest } from '../platform/ui/useLatest';
-import chevronRight from '../images/chevron-right.png';
-import mapLocate from '../images/map-locate.png';
-import mapMarker from '../images/map-marker.png';
-import mapMarkerSelected from '../images/map-marker-selected.png';
-import mapMarkerSpecial from '../images/map-marker-special.png';
-import mapMarkerSpecialSelected from '../images/map-marker-special-selected.png';
-import questionMark from '../images/question-mark.png';
-import userLocationIcon from '../images/userLocationIcon.png';
+import { useLatest, useSafeAreaInsets } from '../platform/ui';
+import { showModal, type ShownScreenProps } from '../routes';
+import { appImage } from '../images';
 import { fetchSiteDetail } from './api';
 import { CameraMode, moveCamera } from './cameraMode';
 import { checkLocationPermission } from './locationPermission';
 import { IntroSheet, SiteSheet, type SheetHandle, type SheetSite } from './mapSheets';
 import { markerPress } from './markerPress';
 import { firstPhotoUrl, kilometresText, placedSites, replyEquipmentIds, siteCoordinate, type Coordinate, type Site } from './records';
-import { saveSelectedSite, type ChangeStates } from './saveSelectedSite';
+import { saveSelectedSite } from './saveSelectedSite';
 import { EQUIPMENT_PLACEHOLDER } from './equipment';
 import { SiteCard } from './SiteCard';
-import { readIntroSeen } from './siteStore';
+import { siteIntroRecord } from '../store';
 import { useSites } from './useSites';
 
-export interface SiteMapProps {
-  componentId: string;
-  siteSpecific?: boolean;
-  changeStates?: ChangeStates;
-}
+export type SiteMapProps = ShownScreenProps<typeof SCREENS.SITE_MAP>;
 
 const SPECIAL_SITE_IDS = new Set(['27930', '27931', '27932', '27933', '27934']);
 
 export function markerPicture(id: string, selected: boolean): string {
   const special = SPECIAL_SITE_IDS.has(id);
-  if (selected) return special ? mapMarkerSpecialSelected : mapMarkerSelected;
-  return special ? mapMarkerSpecial : mapMarker;
+  if (selected) return appImage(special ? 'map-marker-special-selected.png' : 'map-marker-selected.png').uri;
+  return appImage(special ? 'map-marker-special.png' : 'map-marker.png').uri;
 }
 
 /** "{{km}} km away" from the user to the site. */
@@ -58,7 +47,7 @@ const COMPASS_OFFSET = { x: 0, y: 44 };
 /** The equipment ids of the last details reply, with the site they belong to. */
 interface SiteEquipment {
   siteId: string | null;
-  ids: readonly unknown[];
+  ids: readonly string[];
 }
 
 export function SiteMap({ componentId, siteSpecific = false, changeStates }: SiteMapProps) {
@@ -137,8 +126,8 @@ export function SiteMap({ componentId, siteSpecific = false, changeStates }: Sit
 
   useEffect(() => {
     if (!siteSpecific) return;
-    readIntroSeen().then(
-      (seen) => !seen && intro.current?.present(),
+    siteIntroRecord.read().then(
+      (seen) => seen === null && intro.current?.present(),
       (error: unknown) => console.log('popUp.err:', error),
     );
   }, [siteSpecific]);
@@ -176,16 +165,9 @@ export function SiteMap({ componentId, siteSpecific = false, changeStates }: Sit
     const site = siteById(selectedId, sites);
     if (!site) return;
     const equipmentList = equipment.siteId === site.id ? equipment.ids : [EQUIPMENT_PLACEHOLDER];
-    void Navigation.showModal({
-      stack: {
-        children: [{
-          component: {
-            name: SCREENS.SITE_DETAIL,
-            passProps: { site, equipmentList },
-            options: { topBar: { visible: false, title: { text: t('site.navtitle') } }, modalPresentationStyle: 'formSheet' },
-          },
-        }],
-      },
+    void showModal(SCREENS.SITE_DETAIL, { site, equipmentList }, {
+      topBar: { visible: false, title: { text: t('site.navtitle') } },
+      modalPresentationStyle: 'formSheet',
     });
   };
 
@@ -231,20 +213,20 @@ export function SiteMap({ componentId, siteSpecific = false, changeStates }: Sit
         onPress={siteSpecific ? () => setTimeout(() => intro.current?.present(), 0) : track}
         style={[styles.round, styles.topRight, { top: insets.top + 12 }]}
       >
-        <Image source={{ uri: siteSpecific ? questionMark : mapLocate }} style={styles.icon} />
+        <Image source={appImage(siteSpecific ? 'question-mark.png' : 'map-locate.png')} style={styles.icon} />
       </Pressable>
 
       {siteSpecific && (
         <>
           <Pressable role="button" aria-label="Back" onPress={() => void Navigation.pop(componentId)} style={[styles.round, styles.topLeft, { top: insets.top + 12 }]}>
-            <Image source={{ uri: chevronRight }} style={[styles.icon, styles.back]} />
+            <Image source={appImage('chevron-right.png')} style={[styles.icon, styles.back]} />
           </Pressable>
           <View style={[styles.banner, { top: insets.top + 68 }]}>
-            <Image source={{ uri: mapMarker }} resizeMode="contain" style={styles.bannerMarker} />
+            <Image source={appImage('map-marker.png')} resizeMode="contain" style={styles.bannerMarker} />
             <AppText style={styles.bannerText}>{t('map.siteSpecificDescription')}</AppText>
           </View>
           <Pressable role="button" aria-label="Centre on me" onPress={track} style={[styles.round, styles.bottomRight, { bottom: insets.bottom + 24 }]}>
-            <Image source={{ uri: userLocationIcon }} style={styles.icon} />
+            <Image source={appImage('userLocationIcon.png')} style={styles.icon} />
           </Pressable>
           <SiteSheet ref={sheet} site={sheetSite} onSelect={select} />
           <IntroSheet ref={intro} />

@@ -1,8 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, screen, within } from '@testing-library/react';
-import { Navigation, selectTabByUser } from '../platform/navigation';
+import { Navigation } from '../platform/navigation';
+import { getLayoutSnapshot, selectTabByUser } from '../platform/navigation/phone';
 import { SCREENS } from '../config/screens';
-import { settle, startPhone, useFakeClock, type Phone } from './testSupport';
+import { settle, startPhone, useFakeClock, type Phone } from '../test/sitesPhone';
 
 let phone: Phone;
 const exercise = (exerciseId: string) => ({ exerciseId, sets: 3, seconds: 30, name: `Exercise ${exerciseId}` });
@@ -15,7 +16,7 @@ async function open(props: Record<string, unknown>) {
   await settle(50);
 }
 
-const top = () => Navigation.getLayoutSnapshot().root!.stacks[1].screens.at(-1)!;
+const top = () => getLayoutSnapshot().root!.stacks[1].screens.at(-1)!;
 const cardNames = () => screen.queryAllByRole('button').map((b) => b.getAttribute('aria-label')).filter((n) => n === 'Full Body' || n === 'Quick' || n === 'Eight');
 
 beforeEach(async () => {

@@ -5,34 +5,25 @@ import { ACCENT } from '../config/constants';
 import { SCREENS } from '../config/screens';
 import { t } from '../i18n';
 import { Navigation } from '../platform/navigation';
-import { useSafeAreaInsets } from '../platform/ui/safeArea';
-import { useLatest } from '../platform/ui/useLatest';
-import chevronRight from '../images/chevron-right.png';
-import orangeClock from '../images/orangeClock.png';
-import orangeMan from '../images/orangeMan.png';
-import programPlaceHolder from '../images/programPlaceHolder.png';
+import { useLatest, useSafeAreaInsets } from '../platform/ui';
+import { push, type ShownScreenProps } from '../routes';
+import { appImage } from '../images';
 import { fetchSiteDetail } from './api';
 import { programCards, replyPrograms, type SiteProgram } from './records';
 
-export interface SiteSpecificWorkoutProps {
-  componentId: string;
-  siteEquipmentList?: readonly unknown[];
-  siteID: string;
-  siteTitle: string;
-  siteDescription: string;
-}
+export type SiteSpecificWorkoutProps = ShownScreenProps<typeof SCREENS.SITE_SPECIFIC_WORKOUT>;
 
 export function ProgramCard({ program, onPress }: { program: SiteProgram; onPress: () => void }) {
   const hasImage = typeof program.imageUrl === 'string' && program.imageUrl !== '';
   return (
     <Pressable role="button" aria-label={String(program.name)} onPress={onPress} style={styles.card}>
-      <ImageBackground source={{ uri: hasImage ? program.imageUrl : programPlaceHolder }} resizeMode="cover" style={styles.cardImage}>
+      <ImageBackground source={hasImage ? { uri: program.imageUrl } : appImage('programPlaceHolder.png')} resizeMode="cover" style={styles.cardImage}>
         {hasImage && <View style={styles.shade} testID="program-shade" />}
         <AppText style={styles.cardName}>{program.name}</AppText>
         <View style={styles.cardFacts}>
-          <Image source={{ uri: orangeClock }} style={styles.factIcon} />
+          <Image source={appImage('orangeClock.png')} style={styles.factIcon} />
           <AppText style={styles.fact}>{String(program.duration ?? '')}</AppText>
-          <Image source={{ uri: orangeMan }} style={[styles.factIcon, styles.secondIcon]} />
+          <Image source={appImage('orangeMan.png')} style={[styles.factIcon, styles.secondIcon]} />
           <AppText style={styles.fact}>{`${program.exercises.length} Exercises`}</AppText>
         </View>
       </ImageBackground>
@@ -65,23 +56,20 @@ export function SiteSpecificWorkout({ componentId, siteEquipmentList, siteID, si
   }, []);
 
   const changeSite = () =>
-    void Navigation.push(componentId, {
-      component: { name: SCREENS.SITE_MAP, passProps: { siteSpecific: true, changeStates }, options: { bottomTabs: { visible: false } } },
-    });
+    void push(componentId, SCREENS.SITE_MAP, { siteSpecific: true, changeStates }, { bottomTabs: { visible: false } });
 
   const openProgram = (program: SiteProgram) =>
-    void Navigation.push(componentId, {
-      component: {
-        name: SCREENS.EXERCISE_LIST_SCREEN,
-        passProps: { workoutTitle: program.name, workoutDescription: program.name, exerciseList: program.exercises },
-      },
+    void push(componentId, SCREENS.EXERCISE_LIST_SCREEN, {
+      workoutTitle: program.name,
+      workoutDescription: program.name,
+      exerciseList: program.exercises,
     });
 
   return (
     <ScrollView style={styles.screen} contentContainerStyle={{ paddingTop: insets.top + 20, paddingBottom: insets.bottom + 24 }}>
       <View style={styles.topRow}>
         <Pressable role="button" aria-label="Back" onPress={() => void Navigation.pop(componentId)} style={styles.back}>
-          <Image source={{ uri: chevronRight }} style={styles.backIcon} />
+          <Image source={appImage('chevron-right.png')} style={styles.backIcon} />
         </Pressable>
         <Pressable role="button" onPress={changeSite}>
           <AppText style={styles.change}>{t('site.change')}</AppText>

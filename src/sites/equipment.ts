@@ -1,5 +1,5 @@
 import { equipmentById } from '../catalogue';
-import { Platform } from '../platform/device/platform';
+import { Platform } from '../platform/device';
 import { t, translate } from '../i18n';
 
 /** Stands in the equipment ids until a site's details have come: shown as this very text. */

@@ -1,4 +1,5 @@
-import { Platform } from '../platform/device/platform';
+import { PermissionsAndroid } from 'react-native';
+import { Platform } from '../platform/device';
 import { Geolocation } from '../platform/location';
 
 /**
@@ -9,5 +10,7 @@ import { Geolocation } from '../platform/location';
 export async function checkLocationPermission(): Promise<boolean> {
   if (Platform.OS === 'ios') return (await Geolocation.requestAuthorization('whenInUse')) === 'granted';
   if (Platform.Version < 23) return true;
-  return (await Geolocation.requestAuthorization('whenInUse')) === 'granted';
+  const fine = PermissionsAndroid.PERMISSIONS.ACCESS_FINE_LOCATION;
+  if (await PermissionsAndroid.check(fine)) return true;
+  return (await PermissionsAndroid.request(fine)) === PermissionsAndroid.RESULTS.GRANTED;
 }

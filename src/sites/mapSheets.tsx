@@ -9,12 +9,11 @@ import {
   BottomSheetView,
   type BottomSheetBackdropProps,
   type BottomSheetModalMethods,
-} from '../platform/ui/bottomSheet';
+} from '../platform/ui';
+import { siteIntroRecord } from '../store';
 import { ACCENT } from '../config/constants';
 import { t } from '../i18n';
-import logoLargeWhite from '../images/logo-large-white.png';
-import mapMarker from '../images/map-marker.png';
-import { writeIntroSeen } from './siteStore';
+import { appImage } from '../images';
 
 export interface SheetSite {
   title: string;
@@ -47,7 +46,7 @@ export const SiteSheet = forwardRef<SheetHandle, { site: SheetSite | null; onSel
                 <Image source={{ uri: site.photo }} resizeMode="cover" style={styles.photo} />
               ) : (
                 <View style={[styles.comingSoon, { minHeight: height / 4 }]}>
-                  <Image source={{ uri: logoLargeWhite }} resizeMode="contain" style={styles.logo} />
+                  <Image source={appImage('logo-large-white.png')} resizeMode="contain" style={styles.logo} />
                   <AppText style={styles.comingSoonText}>Coming Soon</AppText>
                 </View>
               )}
@@ -73,7 +72,7 @@ export const IntroSheet = forwardRef<SheetHandle>(function IntroSheet(_props, re
   const onContinue = () => {
     setSaving(true);
     // The sheet closes once the store has kept the answer; a failed write leaves it open.
-    writeIntroSeen().then(
+    siteIntroRecord.write({ state: true }).then(
       () => modal.current?.dismiss(),
       (error: unknown) => console.error('popUp.err:', error),
     ).finally(() => setSaving(false));
@@ -81,7 +80,7 @@ export const IntroSheet = forwardRef<SheetHandle>(function IntroSheet(_props, re
   return (
     <BottomSheetModal ref={modal} snapPoints={[490]} backdropComponent={Backdrop} handleComponent={null} backgroundStyle={styles.rounded}>
       <BottomSheetView style={styles.intro}>
-        <Image source={{ uri: mapMarker }} resizeMode="contain" style={styles.marker} />
+        <Image source={appImage('map-marker.png')} resizeMode="contain" style={styles.marker} />
         <AppText role="heading" style={styles.introTitle}>{t('map.select')}</AppText>
         <AppText style={[styles.paragraph, styles.centred]}>{t('map.mapPopupDescription')}</AppText>
         <AppText style={[styles.paragraph, styles.centred]}>{t('map.selectLocal')}</AppText>

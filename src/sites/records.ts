@@ -1,44 +1,9 @@
 // The maker's site records as the API sends them, and the pure readers the sites screens use:
 // which replies count as a list, where a site stands, its first photo, its links.
 
-/** One fitness site of GET /sites. Fields the app does not read stay in the record untouched. */
-export interface Site {
-  readonly id: string;
-  readonly title: string;
-  readonly description?: string | null;
-  readonly latitude: number | string;
-  readonly longitude: number | string;
-  readonly photos?: readonly { readonly publicUrl: string }[];
-  readonly someUrl?: string;
-  readonly instagramUrl?: string;
-  readonly websiteUrl?: string;
-  readonly street?: string;
-  readonly zip?: string;
-  readonly city?: string;
-  readonly country?: string;
-  readonly [field: string]: unknown;
-}
+import type { Site, SiteProgram } from '../store';
 
-export interface ProgramExercise {
-  readonly exerciseId: string;
-  readonly sets?: number;
-  readonly seconds: number | string;
-  readonly name: string;
-}
-
-export interface SiteProgram {
-  readonly name: string;
-  readonly imageUrl?: string;
-  readonly duration: number | string;
-  readonly exercises: readonly ProgramExercise[];
-}
-
-/** The user's chosen site as stored under "@marker". */
-export interface SelectedSite {
-  readonly title: string;
-  readonly id: string;
-  readonly image: string;
-}
+export type { ProgramExercise, SelectedSite, Site, SiteProgram } from '../store';
 
 export interface Coordinate {
   readonly latitude: number;
@@ -102,10 +67,11 @@ export function siteDetailPath(id: unknown): string | null {
 }
 
 /** `equipmentIds` of a details reply, or null when the reply holds no list of them. */
-export function replyEquipmentIds(reply: unknown): unknown[] | null {
+export function replyEquipmentIds(reply: unknown): string[] | null {
   if (typeof reply !== 'object' || reply === null) return null;
   const ids = (reply as { equipmentIds?: unknown }).equipmentIds;
-  return Array.isArray(ids) ? ids : null;
+  // Ids are text; a number sent for one is read as its text.
+  return Array.isArray(ids) ? ids.map(String) : null;
 }
 
 /**

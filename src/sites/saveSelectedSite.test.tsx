@@ -1,10 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act } from '@testing-library/react';
-import { Navigation, selectTabByUser } from '../platform/navigation';
-import { setStorageFailures } from '../platform/storage';
+import { Navigation } from '../platform/navigation';
+import { getLayoutSnapshot, selectTabByUser } from '../platform/navigation/phone';
+import { setStorageFailures } from '../platform/storage/simulator';
 import { SCREENS } from '../config/screens';
 import { saveSelectedSite } from './saveSelectedSite';
-import { settle, startPhone, useFakeClock, type Phone } from './testSupport';
+import { settle, startPhone, useFakeClock, type Phone } from '../test/sitesPhone';
 
 let phone: Phone;
 let errors: { mock: { calls: unknown[][] } };
@@ -18,7 +19,7 @@ async function openSelectionMap(): Promise<string> {
   return id;
 }
 
-const workoutStack = () => Navigation.getLayoutSnapshot().root!.stacks[1].screens.map((s) => s.name);
+const workoutStack = () => getLayoutSnapshot().root!.stacks[1].screens.map((s) => s.name);
 
 beforeEach(async () => {
   vi.spyOn(console, 'log').mockImplementation(() => undefined);

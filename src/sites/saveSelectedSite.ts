@@ -1,7 +1,7 @@
 import { Navigation } from '../platform/navigation';
+import { selectedSiteRecord, siteProgramsRecord } from '../store';
 import { fetchSiteDetail } from './api';
 import { replyPrograms } from './records';
-import { writeSelectedSite, writeSiteProgramList } from './siteStore';
 
 export type ChangeStates = (title: string, id: string) => void;
 
@@ -22,7 +22,7 @@ let latestChoice = 0;
 export async function saveSelectedSite(title: string, id: string, image: string, map: SelectionMap): Promise<void> {
   const choice = ++latestChoice;
   try {
-    await writeSelectedSite({ title, id, image });
+    await selectedSiteRecord.write({ title, id, image });
   } catch (error) {
     console.error('saveSelectedSite.err:', error);
     return;
@@ -33,7 +33,7 @@ export async function saveSelectedSite(title: string, id: string, image: string,
     const programs = replyPrograms(await fetchSiteDetail(id));
     if (programs === null) throw new TypeError(`the details of site ${id} hold no program list`);
     if (choice !== latestChoice) return;
-    await writeSiteProgramList(programs);
+    await siteProgramsRecord.write({ list: programs });
   } catch (error) {
     console.error('saveSelectedSite.err:', error);
   }

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setFetchImplementation } from '../platform/http';
-import { AsyncStorage, createMemoryBackend, setStorageBackend, setStorageFailures, type StorageBackend } from '../platform/storage';
+import { setFetchImplementation } from '../platform/http/simulator';
+import { AsyncStorage } from '../platform/storage';
+import { createMemoryBackend, setStorageBackend, setStorageFailures, type StorageBackend } from '../platform/storage/simulator';
 import { API_BASE_URL } from '../config/settings';
 import { loadSites } from './useSites';
 import type { Site } from './records';

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { captureException } from '../platform/errors';
+import { siteListRecord } from '../store';
 import { fetchSites } from './api';
 import { acceptSiteList, type Site } from './records';
-import { readStoredSiteListText, writeStoredSiteList } from './siteStore';
 
 /**
  * Loads the site list into `take`: the stored copy first, then GET /sites, whose list is stored
@@ -11,12 +11,11 @@ import { readStoredSiteListText, writeStoredSiteList } from './siteStore';
  */
 export async function loadSites(take: (sites: Site[]) => void): Promise<void> {
   try {
-    const text = await readStoredSiteListText();
-    if (text !== null) {
-      const stored: unknown = JSON.parse(text);
-      const list = acceptSiteList(stored);
-      if (list) take(list);
-      else if (stored !== null) console.log('fetchLocal.err:', new TypeError('the stored site list is not a list'));
+    const stored = await siteListRecord.inspect();
+    if (stored.status === 'valid') take(stored.value as Site[]);
+    // Stored "null" is no list either, but is passed over quietly.
+    else if (stored.status === 'invalid' && stored.text.trim() !== 'null') {
+      console.log('fetchLocal.err:', new TypeError('the stored site list does not parse as a list'));
     }
   } catch (error) {
     console.log('fetchLocal.err:', error);
@@ -37,7 +36,7 @@ export async function loadSites(take: (sites: Site[]) => void): Promise<void> {
   }
   take(list);
   try {
-    await writeStoredSiteList(list);
+    await siteListRecord.write(list);
   } catch (error) {
     console.log('storeLocal.err:', error);
   }

@@ -2,12 +2,10 @@ import { useState, useSyncExternalStore, type FormEvent } from 'react';
 import {
   locationSnapshot,
   repeatSimulatedFix,
-  setLocationAnswer,
   setLocationSource,
   setReceiverState,
   setSimulatedPosition,
   subscribeLocationSimulator,
-  type LocationAnswer,
   type ReceiverState,
 } from '../../platform/location/simulator';
 
@@ -83,18 +81,11 @@ export function LocationPanel() {
         </select>
       </label>
       <label>
-        Location permission
-        <select value={state.answer} onChange={(e) => setLocationAnswer(e.target.value as LocationAnswer)}>
-          <option value="granted">Allow while using the app</option>
-          <option value="denied">Don’t allow</option>
-        </select>
-      </label>
-      <label>
         Use this computer’s location
         <input type="checkbox" checked={!simulated} onChange={(e) => setLocationSource(e.target.checked ? 'browser' : 'simulated')} />
       </label>
       <p className="muted">
-        {state.authorization === 'not-determined' ? 'Not asked yet' : `Answered: ${state.authorization}`} · {state.watches} watching
+        Permission: {state.authorization} (see Permissions) · {state.watches} watching
       </p>
     </form>
   );

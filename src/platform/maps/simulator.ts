@@ -64,3 +64,5 @@ export function resetMapSimulator(): void {
   settings = { mapPressAfterMarkerPress: null, engineFactory: null };
   changed();
 }
+
+export { createMemoryMapEngines, type CameraCall, type MemoryMap } from './memoryEngine';

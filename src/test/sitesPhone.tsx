@@ -2,26 +2,26 @@
 // site endpoints (each reply can be held back), memory maps, and the simulated position.
 import { vi } from 'vitest';
 import { act, cleanup, render } from '@testing-library/react';
-import { Navigation, NavigationRoot, resetNavigationForTests } from '../platform/navigation';
-import { setFetchImplementation } from '../platform/http';
-import { setDeviceLanguagesForTests } from '../platform/localization';
-import { createMemoryBackend, setStorageBackend, type StorageBackend } from '../platform/storage';
-import { resetBackendForTests } from '../platform/backend';
-import { createMemoryMapEngines, type MemoryMap } from '../platform/maps/memoryEngine';
-import { resetMapSimulator, setMapEngineFactory } from '../platform/maps/simulator';
+import { Navigation } from '../platform/navigation';
+import { NavigationRoot, resetNavigation } from '../platform/navigation/phone';
+import { setFetchImplementation } from '../platform/http/simulator';
+import { setDeviceLanguages } from '../platform/localization/simulator';
+import { createMemoryBackend, setStorageBackend, type StorageBackend } from '../platform/storage/simulator';
+import { resetBackend } from '../platform/backend/simulator';
+import { createMemoryMapEngines, resetMapSimulator, setMapEngineFactory, type MemoryMap } from '../platform/maps/simulator';
 import { resetLocationSimulator, type LocationAnswer } from '../platform/location/simulator';
-import { resetLinkingForTests } from '../platform/linking';
+import { resetLinking } from '../platform/linking/simulator';
 import { API_BASE_URL } from '../config/settings';
-import { homeTabsLayout } from '../app/homeRoot';
+import { homeTabsLayout } from '../routes';
 import { registerScreens } from '../app/startup';
 import { setupI18n } from '../i18n';
-import { markerPress } from './markerPress';
+import { markerPress } from '../sites/markerPress';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-setDeviceLanguagesForTests(['en']);
+setDeviceLanguages(['en']);
 await setupI18n();
 // The screens' code is there before any test starts, as a preloaded app has it.
-await Promise.all([import('./SiteMap'), import('./SiteDetail'), import('./SiteSpecificWorkout'), import('../platform/ui/bottomSheetBody')]);
+await Promise.all([import('../sites/SiteMap'), import('../sites/SiteDetail'), import('../sites/SiteSpecificWorkout'), import('../platform/ui/bottomSheetBody')]);
 
 export interface Api {
   /** Requests sent, as paths after the API base ("/sites", "/sites/1"). */
@@ -43,9 +43,9 @@ export interface Phone {
 
 export async function startPhone(options: { answer?: LocationAnswer; stored?: Record<string, string> } = {}): Promise<Phone> {
   cleanup();
-  resetNavigationForTests();
-  resetBackendForTests();
-  resetLinkingForTests();
+  resetNavigation();
+  resetBackend();
+  resetLinking();
   resetMapSimulator();
   resetLocationSimulator(options.answer ?? 'granted');
   markerPress.justPressed = false;
