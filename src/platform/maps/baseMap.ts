@@ -1,9 +1,11 @@
 // The offline base map: Natural Earth's land outlines (world-atlas TopoJSON), turned into
-// GeoJSON once per run and drawn by every map under its markers.
+// GeoJSON once per run and drawn by every map under its markers. The 1:50m outlines: the
+// 1:10m ones (3 MB) cost a 60-70 ms redraw at the end of every pan and delayed the first
+// markers past 400 ms with 900 sites (bench/siteMap.mjs).
 
 import { feature } from 'topojson-client';
 import type { Topology, GeometryCollection } from 'topojson-specification';
-import landUrl from 'world-atlas/land-10m.json?url';
+import landUrl from 'world-atlas/land-50m.json?url';
 
 type Ring = number[][];
 

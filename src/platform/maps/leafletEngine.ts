@@ -9,6 +9,7 @@ import type { Camera, EngineEvents, EngineOptions, LatLng, MapEngine, MarkerSpec
 
 const LAND_STYLE: L.PathOptions = { stroke: true, color: '#d9d0c1', weight: 1, fillColor: '#f2efe9', fillOpacity: 1 };
 const MAX_ZOOM = 19;
+const MARKERS_PER_FRAME = 150;
 // Marker pictures are made for 2x screens.
 const PICTURE_SCALE = 2;
 
@@ -29,6 +30,9 @@ function pictureSize(url: string): Promise<{ width: number; height: number }> {
 }
 
 const known = new Map<string, { width: number; height: number }>();
+// Until a picture's size is known, markers are drawn at the size of the usual map pin; the
+// few whose picture turns out otherwise are redrawn once it has loaded.
+const USUAL_SIZE = { width: 36, height: 48 };
 
 function toLatLng(c: LatLng): L.LatLngExpression {
   return [c.latitude, c.longitude];
@@ -44,8 +48,8 @@ interface Drawn {
 }
 
 function iconFor(spec: MarkerSpec): L.Icon | L.DivIcon {
-  const size = spec.image ? known.get(spec.image) : undefined;
-  if (!spec.image || !size) return L.divIcon({ className: 'map-marker-pending', iconSize: [1, 1] });
+  if (!spec.image) return L.divIcon({ className: 'map-marker-blank', iconSize: [1, 1] });
+  const size = known.get(spec.image) ?? USUAL_SIZE;
   // The offset moves the picture's centre, as a phone's map does.
   return L.icon({
     iconUrl: spec.image,
@@ -91,7 +95,6 @@ export function createLeafletEngine(container: HTMLElement, options: EngineOptio
   let tileUrl: string | undefined;
   let userDot: L.CircleMarker | null = null;
   const drawn = new Map<string, Drawn>();
-  let wanted: readonly MarkerSpec[] = [];
 
   map.on('click', (e: L.LeafletMouseEvent) =>
     events.mapPress({ nativeEvent: { coordinate: fromLatLng(e.latlng), position: { x: e.containerPoint.x, y: e.containerPoint.y } } }),
@@ -104,41 +107,62 @@ export function createLeafletEngine(container: HTMLElement, options: EngineOptio
   map.on('moveend', () => events.cameraChanged());
   map.whenReady(() => requestAnimationFrame(() => live && events.ready()));
 
+  function addMarker(spec: MarkerSpec): void {
+    const marker = L.marker(toLatLng(spec.coordinate), {
+      icon: iconFor(spec),
+      zIndexOffset: spec.zIndex * 1000,
+      keyboard: true,
+      riseOnHover: false,
+    });
+    marker.on('click', (e: L.LeafletMouseEvent) => {
+      const entry = drawn.get(spec.key);
+      if (!entry) return;
+      events.markerPress(spec.key, {
+        nativeEvent: {
+          action: 'marker-press',
+          coordinate: entry.spec.coordinate,
+          position: { x: e.containerPoint.x, y: e.containerPoint.y },
+          id: entry.spec.identifier,
+        },
+      });
+    });
+    marker.addTo(map);
+    label(marker.getElement(), spec);
+    drawn.set(spec.key, { marker, spec });
+  }
+
+  // New markers are drawn a batch per frame, those in and near the view first: the first batch
+  // shows at once, and a long list never holds the page up for long.
+  let queue: MarkerSpec[] = [];
+  let queued = false;
+  function drainQueue(): void {
+    if (queued || queue.length === 0) return;
+    queued = true;
+    requestAnimationFrame(() => {
+      queued = false;
+      if (!live) return;
+      for (const spec of queue.splice(0, MARKERS_PER_FRAME)) if (!drawn.has(spec.key)) addMarker(spec);
+      drainQueue();
+    });
+  }
+
   function draw(specs: readonly MarkerSpec[]): void {
     const seen = new Set<string>();
+    const inView: MarkerSpec[] = [];
+    const later: MarkerSpec[] = [];
+    const near = map.getBounds().pad(0.5);
     for (const spec of specs) {
       seen.add(spec.key);
       const old = drawn.get(spec.key);
       if (!old) {
-        const marker = L.marker(toLatLng(spec.coordinate), {
-          icon: iconFor(spec),
-          zIndexOffset: spec.zIndex * 1000,
-          keyboard: true,
-          riseOnHover: false,
-        });
-        marker.on('click', (e: L.LeafletMouseEvent) => {
-          const entry = drawn.get(spec.key);
-          if (!entry) return;
-          events.markerPress(spec.key, {
-            nativeEvent: {
-              action: 'marker-press',
-              coordinate: entry.spec.coordinate,
-              position: { x: e.containerPoint.x, y: e.containerPoint.y },
-              id: entry.spec.identifier,
-            },
-          });
-        });
-        marker.addTo(map);
-        label(marker.getElement(), spec);
-        drawn.set(spec.key, { marker, spec });
+        (near.contains(toLatLng(spec.coordinate)) ? inView : later).push(spec);
         continue;
       }
       const before = old.spec;
       if (before.coordinate.latitude !== spec.coordinate.latitude || before.coordinate.longitude !== spec.coordinate.longitude) {
         old.marker.setLatLng(toLatLng(spec.coordinate));
       }
-      if (before.image !== spec.image || before.centerOffset.x !== spec.centerOffset.x || before.centerOffset.y !== spec.centerOffset.y
-        || (spec.image && !(old.marker.getElement() instanceof HTMLImageElement))) {
+      if (before.image !== spec.image || before.centerOffset.x !== spec.centerOffset.x || before.centerOffset.y !== spec.centerOffset.y) {
         old.marker.setIcon(iconFor(spec));
       }
       if (before.zIndex !== spec.zIndex) old.marker.setZIndexOffset(spec.zIndex * 1000);
@@ -151,6 +175,9 @@ export function createLeafletEngine(container: HTMLElement, options: EngineOptio
         drawn.delete(key);
       }
     }
+    for (const spec of inView.slice(0, MARKERS_PER_FRAME)) addMarker(spec);
+    queue = [...inView.slice(MARKERS_PER_FRAME), ...later];
+    drainQueue();
   }
 
   function height(): number {
@@ -159,12 +186,16 @@ export function createLeafletEngine(container: HTMLElement, options: EngineOptio
 
   return {
     setMarkers(specs) {
-      wanted = specs;
       const missing = [...new Set(specs.flatMap((s) => (s.image && !known.has(s.image) ? [s.image] : [])))];
       draw(specs);
       if (missing.length === 0) return;
-      void Promise.all(missing.map((url) => pictureSize(url).then((size) => known.set(url, size)))).then(() => {
-        if (live) draw(wanted);
+      void Promise.all(missing.map((url) => pictureSize(url).then((size) => {
+        known.set(url, size);
+        return size.width !== USUAL_SIZE.width || size.height !== USUAL_SIZE.height ? url : null;
+      }))).then((resized) => {
+        const redraw = new Set(resized.filter((url) => url !== null));
+        if (!live || redraw.size === 0) return;
+        for (const entry of drawn.values()) if (entry.spec.image && redraw.has(entry.spec.image)) entry.marker.setIcon(iconFor(entry.spec));
       });
     },
     setUserPosition(position) {
