@@ -32,6 +32,13 @@ export function LocationPanel() {
   const state = useSyncExternalStore(subscribe, read, read);
   const [lat, setLat] = useState(String(state.position.latitude));
   const [lng, setLng] = useState(String(state.position.longitude));
+  // A move by a test hook or a walk shows in the fields too.
+  const [shown, setShown] = useState(state.position);
+  if (shown !== state.position) {
+    setShown(state.position);
+    setLat(String(state.position.latitude));
+    setLng(String(state.position.longitude));
+  }
   const move = (latitude: number, longitude: number) => {
     setSimulatedPosition({ latitude, longitude });
     setLat(String(latitude));
@@ -85,7 +92,7 @@ export function LocationPanel() {
         <input type="checkbox" checked={!simulated} onChange={(e) => setLocationSource(e.target.checked ? 'browser' : 'simulated')} />
       </label>
       <p className="muted">
-        Permission: {state.authorization} (see Permissions) · {state.watches} watching
+        Location permission: {state.authorization} (set it under Permissions)
       </p>
     </form>
   );
