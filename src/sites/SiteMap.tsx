@@ -9,7 +9,8 @@ import { t } from '../i18n';
 import { analytics } from '../platform/backend';
 import { Platform } from '../platform/device';
 import { Geolocation, type GeoError, type GeoPosition } from '../platform/location';
-import { MapView, Marker, type MapViewHandle } from '../platform/maps';
+import { MapView, Marker, UrlTile, type MapViewHandle } from '../platform/maps';
+import { MAP_TILE_URL } from '../config/settings';
 import { Navigation } from '../platform/navigation';
 import { useLatest, useSafeAreaInsets } from '../platform/ui';
 import { showModal, type ShownScreenProps } from '../routes';
@@ -189,6 +190,7 @@ export function SiteMap({ componentId, siteSpecific = false, changeStates }: Sit
         }}
         testID="site-map"
       >
+        {MAP_TILE_URL !== '' && <UrlTile urlTemplate={MAP_TILE_URL} />}
         {placedSites(sites).map((site) => {
           const isSelected = !siteSpecific && site.id === selectedId;
           return (
