@@ -1,5 +1,5 @@
 import { Navigation } from '../platform/navigation';
-import { selectedSiteRecord, siteProgramsRecord } from '../store';
+import { programListRecord, selectedSiteRecord } from '../store';
 import { fetchSiteDetail } from './api';
 import { replyPrograms } from './records';
 
@@ -33,7 +33,7 @@ export async function saveSelectedSite(title: string, id: string, image: string,
     const programs = replyPrograms(await fetchSiteDetail(id));
     if (programs === null) throw new TypeError(`the details of site ${id} hold no program list`);
     if (choice !== latestChoice) return;
-    await siteProgramsRecord.write({ list: programs });
+    await programListRecord.write({ list: programs });
   } catch (error) {
     console.error('saveSelectedSite.err:', error);
   }
