@@ -18,8 +18,8 @@ async function showSitesTab(page, at = ODENSE) {
   await eventually(() => page.evaluate(() => window.__host.maps.views().some((v) => v.ready && v.markers.length > 0)), { timeout: 10000 });
 }
 
-/** The map on top (a site-selection map lies over the tab's own). */
-const topMap = (page) => page.getByTestId('site-map').last();
+/** The map on screen (a site-selection map covers its tab's screens; other tabs are hidden). */
+const topMap = (page) => page.locator('[data-testid="site-map"]:visible').last();
 const marker = (page, id) => topMap(page).locator(`[data-testid="site-marker-${id}"]`);
 const stored = (page, key) => page.evaluate((k) => window.localStorage.getItem(`app:${k}`), key);
 const events = async (page, name) => (await host.analytics(page)).filter((r) => r.name === name);
@@ -97,11 +97,12 @@ describe('choosing a site', () => {
       await page.getByText('Munke Mose Fitness').first().waitFor();
       await page.getByText('View Workouts').click();
       await eventually(async () => stackNames(await host.layout(page), 'rootWorkoutTab').at(-1) === 'SiteSpecificWorkout');
-      const program = page.getByRole('button', { name: /Exercises$/ }).first();
+      // A program card: its picture, name, length and number of exercises.
+      const program = page.getByText(/^\d+ Exercises$/).first();
       await program.waitFor();
       await program.click();
       await eventually(async () => stackNames(await host.layout(page), 'rootWorkoutTab').at(-1) === 'ExerciseListScreen');
-      await page.getByRole('button').filter({ hasText: /start/i }).first().click();
+      await page.getByRole('button', { name: 'Start Workout' }).click();
       await eventually(async () => stackNames(await host.layout(page), 'rootWorkoutTab').at(-1) === 'TimerScreen');
     } finally {
       await context.close();
