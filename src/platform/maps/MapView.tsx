@@ -29,7 +29,7 @@ import type {
   MapEngineFactory,
   MapPressEvent,
   MarkerPressEvent,
-  MarkerSpec,
+  MarkerData,
   PanDragEvent,
   Point,
   Region,
@@ -64,7 +64,7 @@ const leafletFactory: MapEngineFactory = (container, options, events) =>
 
 /** The markers and tiles of one map, as its children declare them; handed to the engine once a frame. */
 class MapContent {
-  readonly markers = new Map<string, MarkerSpec>();
+  readonly markers = new Map<string, MarkerData>();
   readonly pressHandlers = new Map<string, ((event: MarkerPressEvent) => void) | undefined>();
   readonly record: MapViewRecord;
   tileUrl: string | undefined;

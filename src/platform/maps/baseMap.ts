@@ -4,7 +4,6 @@
 // markers past 400 ms with 900 sites (bench/siteMap.mjs).
 
 import { feature } from 'topojson-client';
-import type { Topology, GeometryCollection } from 'topojson-specification';
 import landUrl from 'world-atlas/land-50m.json?url';
 
 type Ring = number[][];
@@ -50,9 +49,9 @@ export function loadLand(): Promise<GeoJSON.FeatureCollection | GeoJSON.Feature>
   land ??= fetch(landUrl)
     .then((response) => {
       if (!response.ok) throw new Error(`base map: ${response.status}`);
-      return response.json() as Promise<Topology<{ land: GeometryCollection }>>;
+      return response.json() as Promise<Parameters<typeof feature>[0]>;
     })
-    .then((topology) => unwrapAntimeridian(feature(topology, topology.objects.land)))
+    .then((topology) => unwrapAntimeridian(feature(topology, topology.objects.land as Parameters<typeof feature>[1])))
     .catch((error: unknown) => {
       land = null; // the next map tries again
       throw error;

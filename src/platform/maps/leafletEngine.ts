@@ -5,7 +5,7 @@ import L from 'leaflet';
 import 'leaflet/dist/leaflet.css';
 import { loadLand } from './baseMap';
 import { altitudeForZoom, zoomForAltitude } from './camera';
-import type { Camera, EngineEvents, EngineOptions, LatLng, MapEngine, MarkerSpec } from './types';
+import type { Camera, EngineEvents, EngineOptions, LatLng, MapEngine, MarkerData } from './types';
 
 const LAND_STYLE: L.PathOptions = { stroke: true, color: '#d9d0c1', weight: 1, fillColor: '#f2efe9', fillOpacity: 1 };
 const MAX_ZOOM = 19;
@@ -44,25 +44,25 @@ function fromLatLng(c: L.LatLng): LatLng {
 
 interface Drawn {
   marker: L.Marker;
-  spec: MarkerSpec;
+  data: MarkerData;
 }
 
-function iconFor(spec: MarkerSpec): L.Icon | L.DivIcon {
-  if (!spec.image) return L.divIcon({ className: 'map-marker-blank', iconSize: [1, 1] });
-  const size = known.get(spec.image) ?? USUAL_SIZE;
+function iconFor(data: MarkerData): L.Icon | L.DivIcon {
+  if (!data.image) return L.divIcon({ className: 'map-marker-blank', iconSize: [1, 1] });
+  const size = known.get(data.image) ?? USUAL_SIZE;
   // The offset moves the picture's centre, as a phone's map does.
   return L.icon({
-    iconUrl: spec.image,
+    iconUrl: data.image,
     iconSize: [size.width, size.height],
-    iconAnchor: [size.width / 2 - spec.centerOffset.x, size.height / 2 - spec.centerOffset.y],
+    iconAnchor: [size.width / 2 - data.centerOffset.x, size.height / 2 - data.centerOffset.y],
   });
 }
 
-function label(element: HTMLElement | undefined, spec: MarkerSpec): void {
+function label(element: HTMLElement | undefined, data: MarkerData): void {
   if (!element) return;
-  if (spec.testID) element.dataset.testid = spec.testID;
+  if (data.testID) element.dataset.testid = data.testID;
   else delete element.dataset.testid;
-  if (spec.title) element.setAttribute('aria-label', spec.title);
+  if (data.title) element.setAttribute('aria-label', data.title);
 }
 
 export function createLeafletEngine(container: HTMLElement, options: EngineOptions, events: EngineEvents): MapEngine {
@@ -107,33 +107,33 @@ export function createLeafletEngine(container: HTMLElement, options: EngineOptio
   map.on('moveend', () => events.cameraChanged());
   map.whenReady(() => requestAnimationFrame(() => live && events.ready()));
 
-  function addMarker(spec: MarkerSpec): void {
-    const marker = L.marker(toLatLng(spec.coordinate), {
-      icon: iconFor(spec),
-      zIndexOffset: spec.zIndex * 1000,
+  function addMarker(data: MarkerData): void {
+    const marker = L.marker(toLatLng(data.coordinate), {
+      icon: iconFor(data),
+      zIndexOffset: data.zIndex * 1000,
       keyboard: true,
       riseOnHover: false,
     });
     marker.on('click', (e: L.LeafletMouseEvent) => {
-      const entry = drawn.get(spec.key);
+      const entry = drawn.get(data.key);
       if (!entry) return;
-      events.markerPress(spec.key, {
+      events.markerPress(data.key, {
         nativeEvent: {
           action: 'marker-press',
-          coordinate: entry.spec.coordinate,
+          coordinate: entry.data.coordinate,
           position: { x: e.containerPoint.x, y: e.containerPoint.y },
-          id: entry.spec.identifier,
+          id: entry.data.identifier,
         },
       });
     });
     marker.addTo(map);
-    label(marker.getElement(), spec);
-    drawn.set(spec.key, { marker, spec });
+    label(marker.getElement(), data);
+    drawn.set(data.key, { marker, data });
   }
 
   // New markers are drawn a batch per frame, those in and near the view first: the first batch
   // shows at once, and a long list never holds the page up for long.
-  let queue: MarkerSpec[] = [];
+  let queue: MarkerData[] = [];
   let queued = false;
   function drainQueue(): void {
     if (queued || queue.length === 0) return;
@@ -141,33 +141,33 @@ export function createLeafletEngine(container: HTMLElement, options: EngineOptio
     requestAnimationFrame(() => {
       queued = false;
       if (!live) return;
-      for (const spec of queue.splice(0, MARKERS_PER_FRAME)) if (!drawn.has(spec.key)) addMarker(spec);
+      for (const data of queue.splice(0, MARKERS_PER_FRAME)) if (!drawn.has(data.key)) addMarker(data);
       drainQueue();
     });
   }
 
-  function draw(specs: readonly MarkerSpec[]): void {
+  function draw(list: readonly MarkerData[]): void {
     const seen = new Set<string>();
-    const inView: MarkerSpec[] = [];
-    const later: MarkerSpec[] = [];
+    const inView: MarkerData[] = [];
+    const later: MarkerData[] = [];
     const near = map.getBounds().pad(0.5);
-    for (const spec of specs) {
-      seen.add(spec.key);
-      const old = drawn.get(spec.key);
+    for (const data of list) {
+      seen.add(data.key);
+      const old = drawn.get(data.key);
       if (!old) {
-        (near.contains(toLatLng(spec.coordinate)) ? inView : later).push(spec);
+        (near.contains(toLatLng(data.coordinate)) ? inView : later).push(data);
         continue;
       }
-      const before = old.spec;
-      if (before.coordinate.latitude !== spec.coordinate.latitude || before.coordinate.longitude !== spec.coordinate.longitude) {
-        old.marker.setLatLng(toLatLng(spec.coordinate));
+      const before = old.data;
+      if (before.coordinate.latitude !== data.coordinate.latitude || before.coordinate.longitude !== data.coordinate.longitude) {
+        old.marker.setLatLng(toLatLng(data.coordinate));
       }
-      if (before.image !== spec.image || before.centerOffset.x !== spec.centerOffset.x || before.centerOffset.y !== spec.centerOffset.y) {
-        old.marker.setIcon(iconFor(spec));
+      if (before.image !== data.image || before.centerOffset.x !== data.centerOffset.x || before.centerOffset.y !== data.centerOffset.y) {
+        old.marker.setIcon(iconFor(data));
       }
-      if (before.zIndex !== spec.zIndex) old.marker.setZIndexOffset(spec.zIndex * 1000);
-      old.spec = spec;
-      label(old.marker.getElement(), spec);
+      if (before.zIndex !== data.zIndex) old.marker.setZIndexOffset(data.zIndex * 1000);
+      old.data = data;
+      label(old.marker.getElement(), data);
     }
     for (const [key, entry] of drawn) {
       if (!seen.has(key)) {
@@ -175,7 +175,7 @@ export function createLeafletEngine(container: HTMLElement, options: EngineOptio
         drawn.delete(key);
       }
     }
-    for (const spec of inView.slice(0, MARKERS_PER_FRAME)) addMarker(spec);
+    for (const data of inView.slice(0, MARKERS_PER_FRAME)) addMarker(data);
     queue = [...inView.slice(MARKERS_PER_FRAME), ...later];
     drainQueue();
   }
@@ -185,9 +185,9 @@ export function createLeafletEngine(container: HTMLElement, options: EngineOptio
   }
 
   return {
-    setMarkers(specs) {
-      const missing = [...new Set(specs.flatMap((s) => (s.image && !known.has(s.image) ? [s.image] : [])))];
-      draw(specs);
+    setMarkers(list) {
+      const missing = [...new Set(list.flatMap((s) => (s.image && !known.has(s.image) ? [s.image] : [])))];
+      draw(list);
       if (missing.length === 0) return;
       void Promise.all(missing.map((url) => pictureSize(url).then((size) => {
         known.set(url, size);
@@ -195,7 +195,7 @@ export function createLeafletEngine(container: HTMLElement, options: EngineOptio
       }))).then((resized) => {
         const redraw = new Set(resized.filter((url) => url !== null));
         if (!live || redraw.size === 0) return;
-        for (const entry of drawn.values()) if (entry.spec.image && redraw.has(entry.spec.image)) entry.marker.setIcon(iconFor(entry.spec));
+        for (const entry of drawn.values()) if (entry.data.image && redraw.has(entry.data.image)) entry.marker.setIcon(iconFor(entry.data));
       });
     },
     setUserPosition(position) {

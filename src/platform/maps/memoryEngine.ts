@@ -1,7 +1,7 @@
 // A map engine without a screen, for unit tests: it keeps the camera and the markers it was
 // given, records every camera call, and lets a test press a marker, press or drag the map.
 
-import type { Camera, EdgePadding, EngineEvents, LatLng, MapEngine, MapEngineFactory, MarkerSpec } from './types';
+import type { Camera, EdgePadding, EngineEvents, LatLng, MapEngine, MapEngineFactory, MarkerData } from './types';
 
 export type CameraCall =
   | { kind: 'fit'; coordinates: LatLng[]; edgePadding: EdgePadding; animated: boolean }
@@ -9,7 +9,7 @@ export type CameraCall =
 
 export interface MemoryMap {
   readonly calls: CameraCall[];
-  markers: readonly MarkerSpec[];
+  markers: readonly MarkerData[];
   userPosition: LatLng | null;
   tileUrl: string | undefined;
   camera: Camera;

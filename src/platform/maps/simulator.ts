@@ -3,12 +3,12 @@
 // the unit tests), and a look at every map on screen.
 
 import { Platform } from '../device/platform';
-import type { Camera, LatLng, MapEngineFactory, MarkerSpec } from './types';
+import type { Camera, LatLng, MapEngineFactory, MarkerData } from './types';
 
 export interface MapViewRecord {
   id: number;
   ready: boolean;
-  markers: readonly MarkerSpec[];
+  markers: readonly MarkerData[];
   userPosition: LatLng | null;
   camera: () => Camera | null;
 }

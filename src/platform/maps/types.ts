@@ -48,7 +48,7 @@ export interface Region {
 }
 
 /** One marker as the engine draws it. */
-export interface MarkerSpec {
+export interface MarkerData {
   key: string;
   coordinate: LatLng;
   /** URL of the picture; drawn at half its pixel size (the pictures are made for 2x screens). */
@@ -77,7 +77,7 @@ export interface EngineOptions {
 
 /** What draws the map: the view hands it markers and camera moves; it reports presses and drags. */
 export interface MapEngine {
-  setMarkers(markers: readonly MarkerSpec[]): void;
+  setMarkers(markers: readonly MarkerData[]): void;
   setUserPosition(position: LatLng | null): void;
   setTileUrl(url: string | undefined): void;
   fitToCoordinates(coordinates: readonly LatLng[], edgePadding: EdgePadding, animated: boolean): void;
