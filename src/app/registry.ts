@@ -2,7 +2,6 @@ import { SCREENS } from '../config/screens';
 import type { ScreenComponent } from '../platform/navigation';
 import type { ScreenName, ShownScreenProps } from '../routes';
 import { LoadingScreen } from './LoadingScreen';
-import { placeholderScreen } from './placeholders';
 import { ExerciseCategory, ExerciseDetail, ExerciseOverview, QRScannerScreen } from '../exercises';
 import { CardioSummary, ConnectGoogleApple } from '../cardio/summary';
 import { SessionInfo, SessionOverview } from '../cardio/sessions';
@@ -10,8 +9,6 @@ import { TestScreen } from '../cardio/diagnostics';
 import { BikeControlScreen, CantConnectScreen, ScanScreen, SessionOverlay } from '../cardio';
 import * as workouts from '../workouts';
 import { SiteDetail, SiteMap, SiteSpecificWorkout } from '../sites';
-
-const topBarHidden = { topBar: { visible: false } } as const;
 
 /** Each registered screen, typed by the properties it is opened with. */
 export type ScreenRegistry = { readonly [N in ScreenName]: ScreenComponent<ShownScreenProps<N>> };
