@@ -20,6 +20,8 @@ export const buildSettings = {
   errorReportingDsn: process.env.ERROR_REPORTING_DSN ?? standInDsn,
   backendBaseUrl: process.env.BACKEND_BASE_URL ?? `${origin}/backend`,
   healthPolicyUrl: process.env.HEALTH_POLICY_URL ?? `${origin}/policy/health-data`,
+  // Map tiles ("https://…/{z}/{x}/{y}.png") over the built-in land map; none here, where there is no network.
+  mapTileUrl: process.env.MAP_TILE_URL ?? '',
 };
 
 export const sharedConfig: UserConfig = {

@@ -19,7 +19,7 @@ export interface ApiSources {
 }
 
 function siteRecord(site: SiteFixture, media: string) {
-  const { photos, bare: _bare, noPrograms: _noPrograms, ...fields } = site;
+  const { photos, bare: _bare, noPrograms: _noPrograms, detail: _detail, ...fields } = site;
   return { ...fields, photos: photos.map((name) => ({ publicUrl: `${media}/site-photos/${name}` })) };
 }
 

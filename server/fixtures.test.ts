@@ -12,13 +12,13 @@ const app = createApp();
 const json = async (path: string) => (await app.request(path, { headers: { host: '127.0.0.1:8080' } })).json();
 
 describe('site fixtures', () => {
-  it('have unique ids and positions that read as degrees, whether numbers or text', () => {
+  it('have unique ids and positions that read as degrees, whether numbers or text, but for the few left unusable', () => {
     expect(new Set(SITES.map((s) => s.id)).size).toBe(SITES.length);
-    for (const site of SITES) {
-      const [lat, lon] = [Number(site.latitude), Number(site.longitude)];
-      expect(Math.abs(lat)).toBeLessThanOrEqual(90);
-      expect(Math.abs(lon)).toBeLessThanOrEqual(180);
-    }
+    const unplaced = SITES.filter((site) => {
+      const [lat, lon] = [site.latitude, site.longitude].map((v) => (v === '' ? NaN : Number(v)));
+      return !(Math.abs(lat) <= 90 && Math.abs(lon) <= 180);
+    });
+    expect(unplaced.map((s) => s.id)).toEqual(['1029', '1030', '1031']);
     expect(SITES.some((s) => typeof s.latitude === 'string')).toBe(true);
   });
 
@@ -28,9 +28,14 @@ describe('site fixtures', () => {
     for (const site of SITES) {
       const detail: SiteDetailRecord = await json(`/api/sites/${site.id}`);
       expect(detail).toEqual(buildSiteDetail(site, CATALOGUE, 'http://127.0.0.1:8080/media'));
-      for (const id of detail.equipmentIds) expect(equipment.has(id)).toBe(true);
+      const unknown = new Set(site.detail?.unknownEquipmentIds);
+      for (const id of detail.equipmentIds) expect(equipment.has(id)).toBe(!unknown.has(id));
       for (const program of detail.programs) {
         for (const entry of program.exercises) {
+          if (entry.exerciseId === site.detail?.missingExerciseId) {
+            expect(exercises.has(entry.exerciseId)).toBe(false);
+            continue;
+          }
           const exercise = exercises.get(entry.exerciseId);
           expect(exercise).toBeDefined();
           expect(entry.name).toBe(titleFromVideo(exercise!.video));

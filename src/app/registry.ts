@@ -2,15 +2,13 @@ import { SCREENS } from '../config/screens';
 import type { ScreenComponent } from '../platform/navigation';
 import type { ScreenName, ShownScreenProps } from '../routes';
 import { LoadingScreen } from './LoadingScreen';
-import { placeholderScreen } from './placeholders';
 import { ExerciseCategory, ExerciseDetail, ExerciseOverview, QRScannerScreen } from '../exercises';
 import { CardioSummary, ConnectGoogleApple } from '../cardio/summary';
 import { SessionInfo, SessionOverview } from '../cardio/sessions';
 import { TestScreen } from '../cardio/diagnostics';
 import { BikeControlScreen, CantConnectScreen, ScanScreen, SessionOverlay } from '../cardio';
 import * as workouts from '../workouts';
-
-const topBarHidden = { topBar: { visible: false } } as const;
+import { SiteDetail, SiteMap, SiteSpecificWorkout } from '../sites';
 
 /** Each registered screen, typed by the properties it is opened with. */
 export type ScreenRegistry = { readonly [N in ScreenName]: ScreenComponent<ShownScreenProps<N>> };
@@ -20,8 +18,8 @@ function registry(): ScreenRegistry {
     ExerciseCategory,
     ExerciseDetail,
     ExerciseOverview,
-    SiteDetail: placeholderScreen(SCREENS.SITE_DETAIL),
-    SiteMap: placeholderScreen(SCREENS.SITE_MAP, topBarHidden),
+    SiteDetail,
+    SiteMap,
     WorkoutDetail: workouts.WorkoutDetail,
     WorkoutList: workouts.WorkoutList,
     WorkoutTimer: workouts.WorkoutTimer,
@@ -31,7 +29,7 @@ function registry(): ScreenRegistry {
     SessionOverview,
     SessionInfo,
     LoadingScreen,
-    SiteSpecificWorkout: placeholderScreen(SCREENS.SITE_SPECIFIC_WORKOUT, { ...topBarHidden, bottomTabs: { visible: false } }),
+    SiteSpecificWorkout,
     ExerciseListScreen: workouts.ExerciseListScreen,
     TimerScreen: workouts.TimerScreen,
     SpecificWorkoutScreen: workouts.SpecificWorkoutScreen,

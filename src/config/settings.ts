@@ -8,6 +8,7 @@ declare const __SETTINGS__: {
   errorReportingDsn: string;
   backendBaseUrl: string;
   healthPolicyUrl: string;
+  mapTileUrl: string;
 };
 
 const settings = __SETTINGS__;
@@ -26,6 +27,9 @@ export const ERROR_REPORTING_DSN = settings.errorReportingDsn;
 export const BACKEND_BASE_URL = settings.backendBaseUrl;
 /** The health service's data-policy page. */
 export const HEALTH_POLICY_URL = settings.healthPolicyUrl;
+
+/** Template of map tile URLs ("https://…/{z}/{x}/{y}.png"); empty draws the built-in land map alone. */
+export const MAP_TILE_URL = settings.mapTileUrl;
 
 export const ERROR_REPORTING_ENVIRONMENT = 'production';
 

@@ -20,6 +20,7 @@ import { MachinesPanel } from './panels/MachinesPanel';
 import { OrientationPanel } from './panels/OrientationPanel';
 import { launchLinkIgnored } from '../routes/links';
 import { ANDROID_NAVIGATION_BAR, BEZEL, fitPhone, GAP, PAGE_PADDING, phoneScreenSize, type PhoneFit } from './phoneFit';
+import { MapPanel } from './panels/MapPanel';
 import './host.css';
 
 function useBrowserBackAsHardwareBack(enabled: boolean): void {
@@ -339,6 +340,7 @@ export function HostShell({ params, problems, ready }: { params: HostParams; pro
         <PhonePanel />
         <MachinesPanel />
         <OrientationPanel />
+        <MapPanel />
       </aside>}
     </div>
   );

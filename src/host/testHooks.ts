@@ -19,6 +19,8 @@ import { healthHooks } from './hooks/healthHooks';
 import { diagnosticsHooks } from './hooks/diagnosticsHooks';
 import { bleHooks } from './hooks/bleHooks';
 import { workoutsHooks } from './hooks/workoutsHooks';
+import { mapHooks } from './hooks/mapHooks';
+import { sitesHooks } from './hooks/sitesHooks';
 
 /** Resolves once the first screen of the first root layout has been drawn and appeared. */
 function firstScreenShown(): Promise<void> {
@@ -98,6 +100,8 @@ export function installTestHooks(readLogs: () => LogLine[]): Promise<void> {
       ...diagnosticsHooks,
       ...bleHooks,
       ...workoutsHooks,
+      ...mapHooks,
+      ...sitesHooks,
     }),
   });
   return ready;

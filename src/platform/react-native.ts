@@ -8,6 +8,7 @@ export { Image, ImageBackground } from './ui/image';
 export { Linking } from './linking';
 export { PermissionsAndroid } from './permissions';
 export { Dimensions, useWindowDimensions } from './dimensions';
+export { ScrollView } from './ui/scrollView';
 
 // Libraries built for React Native look native modules up through this registry; the
 // browser has none, so every lookup finds nothing and they take their JavaScript paths.

@@ -9,3 +9,4 @@ export { acknowledgeQrHelp, presentQrHelpIfNeeded, qrHelpRecord, type QrHelpAckn
 export { appendSession, sessionsRecord } from './sessions';
 export { COUNTDOWN_CHOICES, fullScreenRecord, selectedTimeRecord, soundRecord, type CountdownLength, type SelectedTime, type TimerSwitch } from './timerSettings';
 export { programListRecord, selectedSiteRecord, type StoredPrograms } from './chosenSite';
+export { siteIntroRecord, siteListRecord, type IntroSeen } from './sites';

@@ -9,7 +9,7 @@ export type SavedSessionFigure = number | string;
 export interface Site {
   id: string;
   title: string;
-  description?: string;
+  description?: string | null;
   latitude: number | string;
   longitude: number | string;
   /** May be missing: counts as an empty list. */

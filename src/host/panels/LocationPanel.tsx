@@ -2,12 +2,10 @@ import { useState, useSyncExternalStore, type FormEvent } from 'react';
 import {
   locationSnapshot,
   repeatSimulatedFix,
-  setLocationAnswer,
   setLocationSource,
   setReceiverState,
   setSimulatedPosition,
   subscribeLocationSimulator,
-  type LocationAnswer,
   type ReceiverState,
 } from '../../platform/location/simulator';
 
@@ -34,6 +32,13 @@ export function LocationPanel() {
   const state = useSyncExternalStore(subscribe, read, read);
   const [lat, setLat] = useState(String(state.position.latitude));
   const [lng, setLng] = useState(String(state.position.longitude));
+  // A move by a test hook or a walk shows in the fields too.
+  const [shown, setShown] = useState(state.position);
+  if (shown !== state.position) {
+    setShown(state.position);
+    setLat(String(state.position.latitude));
+    setLng(String(state.position.longitude));
+  }
   const move = (latitude: number, longitude: number) => {
     setSimulatedPosition({ latitude, longitude });
     setLat(String(latitude));
@@ -83,18 +88,11 @@ export function LocationPanel() {
         </select>
       </label>
       <label>
-        Location permission
-        <select value={state.answer} onChange={(e) => setLocationAnswer(e.target.value as LocationAnswer)}>
-          <option value="granted">Allow while using the app</option>
-          <option value="denied">Don’t allow</option>
-        </select>
-      </label>
-      <label>
         Use this computer’s location
         <input type="checkbox" checked={!simulated} onChange={(e) => setLocationSource(e.target.checked ? 'browser' : 'simulated')} />
       </label>
       <p className="muted">
-        {state.authorization === 'not-determined' ? 'Not asked yet' : `Answered: ${state.authorization}`} · {state.watches} watching
+        Location permission: {state.authorization} (set it under Permissions)
       </p>
     </form>
   );

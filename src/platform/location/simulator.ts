@@ -1,9 +1,8 @@
 // The simulated phone's position receiver, and the knobs the host panel and the tests turn:
 // where the phone is, how exact the fixes are, whether the receiver answers at all, what the
-// user answers the location prompt, and whether the browser's own position is used instead.
+// user answers the location prompt (the permission store's preset), and whether the browser's own position is used instead.
 
 import type {
-  AuthorizationResult,
   GeoError,
   GeoPosition,
   LocationAuthority,
@@ -11,6 +10,9 @@ import type {
 } from './types';
 import { PositionError } from './types';
 import { endAllWatches, session } from './session';
+import { Platform } from '../device';
+import { ask, setPreset, stateOf, subscribe as subscribePermissions } from '../permissions/device';
+import { ANDROID_PERMISSIONS, IOS_PERMISSIONS } from '../permissions/types';
 
 export interface SimulatedCoordinates {
   latitude: number;
@@ -22,9 +24,8 @@ export type ReceiverState = 'ok' | 'unavailable' | 'silent';
 export type LocationSourceKind = 'simulated' | 'browser';
 export type LocationAnswer = 'granted' | 'denied';
 
-// A receiver needs a moment for a fix; a prompt is on screen for a moment before its answer.
+// A receiver needs a moment for a fix.
 export const FIX_MS = 250;
-const PROMPT_MS = 150;
 
 /** Odense, near the middle of Denmark: where the phone is until told otherwise. */
 export const START_POSITION: SimulatedCoordinates = { latitude: 55.3959, longitude: 10.3883 };
@@ -34,9 +35,6 @@ interface State {
   accuracy: number;
   receiver: ReceiverState;
   source: LocationSourceKind;
-  answer: LocationAnswer;
-  decided: AuthorizationResult | null;
-  prompt: Promise<AuthorizationResult> | null;
   authorizationRequests: number;
 }
 
@@ -46,9 +44,6 @@ function initialState(): State {
     accuracy: 12,
     receiver: 'ok',
     source: 'simulated',
-    answer: 'granted',
-    decided: null,
-    prompt: null,
     authorizationRequests: 0,
   };
 }
@@ -56,7 +51,6 @@ function initialState(): State {
 let state = initialState();
 const changeListeners = new Set<() => void>();
 const followers = new Set<(position: GeoPosition | null, error: GeoError | null) => void>();
-let authority: LocationAuthority | null = null;
 
 function changed(): void {
   for (const notify of [...changeListeners]) notify();
@@ -112,31 +106,32 @@ export const simulatedSource: PositionSource = {
   },
 };
 
-/** The phone's own location permission: asked once, then the kept answer. */
+// Android before 6.0 (API 23) grants location at install; there is nothing to ask.
+const grantedAtInstall = () => Platform.OS === 'android' && Platform.Version < 23;
+
+/** The phone's location permission: fine location on Android, "when in use" on iOS. */
+export function locationPermission() {
+  return Platform.OS === 'ios' ? IOS_PERMISSIONS.LOCATION_WHEN_IN_USE : ANDROID_PERMISSIONS.ACCESS_FINE_LOCATION;
+}
+
+/** The permission store decides, and its system prompt asks the user. */
 export const simulatedAuthority: LocationAuthority = {
-  granted: () => state.decided === 'granted',
-  request() {
+  granted: () => grantedAtInstall() || stateOf(locationPermission()) === 'granted',
+  async request() {
     state.authorizationRequests += 1;
-    if (state.decided !== null) return Promise.resolve(state.decided);
-    state.prompt ??= new Promise((resolve) => {
-      setTimeout(() => {
-        state.decided = state.answer;
-        state.prompt = null;
-        changed();
-        resolve(state.answer);
-      }, PROMPT_MS);
-    });
-    return state.prompt;
+    if (grantedAtInstall()) return 'granted';
+    const permission = locationPermission();
+    const known = stateOf(permission);
+    if (known === 'granted') return 'granted';
+    if (known === 'blocked') return 'denied';
+    const answer = await ask(permission);
+    changed();
+    return answer === 'granted' ? 'granted' : 'denied';
   },
 };
 
-/** Who decides whether the app may read the position (the permission store, once it has one). */
-export function setLocationAuthority(next: LocationAuthority | null): void {
-  authority = next;
-}
-
 export function currentAuthority(): LocationAuthority {
-  return authority ?? simulatedAuthority;
+  return simulatedAuthority;
 }
 
 /** Moves the phone. Every running watch gets a fix at the new place (its distance filter permitting). */
@@ -177,15 +172,10 @@ export function getReceiverState(): ReceiverState {
   return state.receiver;
 }
 
-/** What the user answers the location prompt; once answered, a change is the user changing the setting. */
+/** What the user answers the location prompt (the permission's preset); once answered, the user changing the setting. */
 export function setLocationAnswer(next: LocationAnswer): void {
-  state.answer = next;
-  if (state.decided !== null) state.decided = next;
+  setPreset(locationPermission(), next === 'granted' ? 'grant' : 'deny');
   changed();
-}
-
-export function getLocationAnswer(): LocationAnswer {
-  return state.answer;
 }
 
 export function getLocationSource(): LocationSourceKind {
@@ -198,9 +188,14 @@ export function setLocationSource(next: LocationSourceKind): void {
   changed();
 }
 
+/** Changes of the simulated receiver, and of the location permission. */
 export function subscribeLocationSimulator(listener: () => void): () => void {
   changeListeners.add(listener);
-  return () => void changeListeners.delete(listener);
+  const unsubscribe = subscribePermissions(listener);
+  return () => {
+    changeListeners.delete(listener);
+    unsubscribe();
+  };
 }
 
 export interface LocationSimulatorSnapshot {
@@ -208,8 +203,7 @@ export interface LocationSimulatorSnapshot {
   accuracy: number;
   receiver: ReceiverState;
   source: LocationSourceKind;
-  answer: LocationAnswer;
-  authorization: AuthorizationResult | 'not-determined';
+  authorization: string;
   authorizationRequests: number;
   followers: number;
   /** Watches the app has started and not cleared. */
@@ -222,8 +216,7 @@ export function locationSnapshot(): LocationSimulatorSnapshot {
     accuracy: state.accuracy,
     receiver: state.receiver,
     source: state.source,
-    answer: state.answer,
-    authorization: state.decided ?? 'not-determined',
+    authorization: stateOf(locationPermission()),
     authorizationRequests: state.authorizationRequests,
     followers: followers.size,
     watches: session.watches.size,
@@ -234,8 +227,8 @@ export function locationSnapshot(): LocationSimulatorSnapshot {
 export function resetLocationSimulator(answer: LocationAnswer = 'granted'): void {
   endAllWatches();
   session.lastFix = null;
-  state = { ...initialState(), answer };
+  state = initialState();
+  setPreset(locationPermission(), answer === 'granted' ? 'grant' : 'deny');
   followers.clear();
-  authority = null;
   changed();
 }

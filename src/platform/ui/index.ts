@@ -44,3 +44,4 @@ export {
   type SheetOptions,
   type SheetProps,
 } from './actionSheet';
+export { useLatest } from './useLatest';
