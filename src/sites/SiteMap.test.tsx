@@ -6,7 +6,7 @@ import { analyticsLog } from '../platform/backend/simulator';
 import { setPlatform } from '../platform/device/simulator';
 import { repeatSimulatedFix, setSimulatedPosition } from '../platform/location/simulator';
 import { answerPrompt, promptsShown, setPreset } from '../platform/permissions/simulator';
-import { PermissionsAndroid } from 'react-native';
+import { PermissionsAndroid } from '../platform/permissions';
 import { setMapPressFollowsMarkerPress, type MemoryMap } from '../platform/maps/simulator';
 import { DEFAULT_COORDINATE } from '../config/constants';
 import { SCREENS } from '../config/screens';
