@@ -124,6 +124,8 @@ describe('a reset that cannot clear the phone', () => {
   it('with a file where the documents folder should be: the phone starts and says what failed', async () => {
     const { page, context } = await open();
     try {
+      // Off the app (its video prefetch keeps files of that folder open), on the same origin.
+      await page.goto(`${BASE_URL}/api/videos`);
       await page.evaluate(async () => {
         const root = await navigator.storage.getDirectory();
         await root.removeEntry('documents', { recursive: true });
