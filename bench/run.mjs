@@ -50,6 +50,8 @@ await run(bin('vite'), ['build', '--config', 'bench/vite.bare.config.mts', '--ou
   env: { PORT: String(port), NODE_ENV: 'production' },
 });
 const server = await startStandIn({ port, distDir });
+let stopping = false;
+server.child.on('exit', (code, signal) => stopping || console.error(`\nthe stand-in services ended early (${signal ?? `exit ${code}`})`));
 
 /** Resolves once the page has settled (see QUIET_MS), watching its requests from outside. */
 function settled(page, timeout) {
@@ -165,6 +167,7 @@ try {
   if (process.stderr.isTTY) process.stderr.write('\n');
 } finally {
   await browser.close();
+  stopping = true;
   server.stop();
 }
 load.after = loadavg()[0];
