@@ -1,10 +1,42 @@
-// Start-up benchmark: the app's first screen against a bare react-native-web page built the
-// same way, both served by the stand-in services and measured in the same run.
+// Start-up benchmark: the app's first paints against a bare react-native-web page (the floor)
+// built the same way, both served (gzip) by the stand-in services and loaded in turn, each in a
+// fresh browser context. Nothing is injected into or polled in a page while it loads: the
+// bench waits from outside until the page has settled, then reads Chromium's paint entries once.
+//
+//   npm run bench -- [--runs N] [--cpu RATE] [--network slow4g] [--json FILE]
+import { readFileSync, writeFileSync } from 'node:fs';
+import { availableParallelism, loadavg } from 'node:os';
+import { join } from 'node:path';
+import { parseArgs } from 'node:util';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
-import { bin, buildApp, findChromium, freePort, run, startStandIn, CHROMIUM_MISSING } from '../scripts/lib.mjs';
+import { bin, buildApp, findChromium, freePort, root, run, startStandIn, CHROMIUM_MISSING } from '../scripts/lib.mjs';
 
-const RUNS = Number(process.env.BENCH_RUNS ?? 15);
+// Chromium's throttling figures: latency in ms, throughputs in bytes per second.
+const NETWORKS = {
+  slow4g: { label: '150 ms RTT, 1.6 Mbit/s down, 750 kbit/s up', latency: 150, downloadThroughput: 1_600_000 / 8, uploadThroughput: 750_000 / 8 },
+};
+const GOAL = { ratio: 1.3, initialKB: 150 };
+// Settled: the load event has fired and no request has been in flight for QUIET_MS, leaving out
+// the video cache, which fills in the background for seconds after the start and never paints.
+const QUIET_MS = 1500;
+const BACKGROUND = /^\/media\//;
+
+const { values: options } = parseArgs({
+  options: {
+    runs: { type: 'string', default: process.env.BENCH_RUNS ?? '15' },
+    cpu: { type: 'string', default: '1' },
+    network: { type: 'string' },
+    json: { type: 'string' },
+  },
+});
+const runs = Number(options.runs);
+const cpu = Number(options.cpu);
+const network = options.network === undefined ? null : NETWORKS[options.network];
+if (!(Number.isInteger(runs) && runs > 0) || !(cpu >= 1) || network === undefined) {
+  console.error(`usage: npm run bench -- [--runs N] [--cpu RATE >= 1] [--network ${Object.keys(NETWORKS).join('|')}] [--json FILE]`);
+  process.exit(2);
+}
 const executablePath = findChromium();
 if (!executablePath) {
   console.error(CHROMIUM_MISSING);
@@ -18,62 +50,160 @@ await run(bin('vite'), ['build', '--config', 'bench/vite.bare.config.mts', '--ou
   env: { PORT: String(port), NODE_ENV: 'production' },
 });
 const server = await startStandIn({ port, distDir });
+let stopping = false;
+server.child.on('exit', (code, signal) => stopping || console.error(`\nthe stand-in services ended early (${signal ?? `exit ${code}`})`));
 
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = sorted.length >> 1;
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
-
-/** One cold load in a fresh context: ms from navigation to the first screen drawn, and the JS it fetched. */
-async function measure(browser, url, drawnAt) {
-  const context = await browser.newContext();
-  const page = await context.newPage();
-  const scripts = new Map();
-  page.on('response', async (response) => {
-    if (response.request().resourceType() !== 'script') return;
-    try {
-      scripts.set(response.url(), await response.body());
-    } catch {
-      // a body that is gone with its page
-    }
+/** Resolves once the page has settled (see QUIET_MS), watching its requests from outside. */
+function settled(page, timeout) {
+  return new Promise((resolve, reject) => {
+    let inFlight = 0;
+    let loaded = false;
+    let quiet;
+    const deadline = setTimeout(() => reject(new Error(`${page.url()} did not settle in ${timeout / 1000} s`)), timeout);
+    const check = () => {
+      clearTimeout(quiet);
+      if (loaded && inFlight === 0) quiet = setTimeout(() => (clearTimeout(deadline), resolve()), QUIET_MS);
+    };
+    const counts = (request) => !BACKGROUND.test(new URL(request.url()).pathname);
+    page.on('request', (request) => counts(request) && (inFlight++, check()));
+    for (const event of ['requestfinished', 'requestfailed']) page.on(event, (request) => counts(request) && (inFlight--, check()));
+    page.once('load', () => ((loaded = true), check()));
   });
-  await page.goto(url);
-  const ms = await page.waitForFunction(drawnAt, null, { timeout: 20_000 }).then((h) => h.jsonValue());
-  const loadedBefore = await page.evaluate(
-    (t) => performance.getEntriesByType('resource').filter((e) => e.initiatorType === 'script' && e.responseEnd <= t).map((e) => e.name),
-    ms,
-  );
-  const gzip = loadedBefore.reduce((n, name) => n + (scripts.has(name) ? gzipSync(scripts.get(name), { level: 9 }).length : 0), 0);
-  await context.close();
-  return { ms, gzip };
 }
 
+/** Runs in the settled page: its first and largest contentful paints and the JS fetched before the first. */
+function readPaints() {
+  const fcp = performance.getEntriesByType('paint').find((e) => e.name === 'first-contentful-paint')?.startTime ?? null;
+  const scripts = performance
+    .getEntriesByType('resource')
+    .filter((e) => /\.m?js$/.test(new URL(e.name).pathname) && fcp !== null && e.responseEnd <= fcp);
+  const describe = (entry) => {
+    const tag = entry.element?.tagName.toLowerCase() ?? 'removed element';
+    if (entry.url) return `${tag} picture ${new URL(entry.url).pathname.split('/').pop().replace(/-[\w-]{8}(\.\w+)$/, '$1')}`;
+    return `${tag} text "${(entry.element?.textContent ?? '').trim().slice(0, 40)}"`;
+  };
+  return new Promise((resolve) => {
+    const done = (entries) => {
+      const lcp = entries.at(-1);
+      resolve({
+        fcp,
+        lcp: lcp?.startTime ?? null,
+        lcpElement: lcp ? `${describe(lcp)}, ${Math.round(lcp.size)} px²` : null,
+        scripts: scripts.map((e) => ({ path: new URL(e.name).pathname, sent: e.encodedBodySize })),
+      });
+    };
+    new PerformanceObserver((list) => done(list.getEntries())).observe({ type: 'largest-contentful-paint', buffered: true });
+    setTimeout(() => done([]), 1000);
+  });
+}
+
+/** The JS fetched before the first contentful paint: bytes sent, and the built files' size raw and gzip -9. */
+const builtSizes = new Map();
+function initialJs(scripts) {
+  const sizes = scripts.map(({ path }) => {
+    if (!builtSizes.has(path)) {
+      const bytes = readFileSync(join(root, distDir, path));
+      builtSizes.set(path, { raw: bytes.length, gzip: gzipSync(bytes, { level: 9 }).length });
+    }
+    return builtSizes.get(path);
+  });
+  const sum = (values) => values.reduce((n, v) => n + v, 0);
+  return { gzip: sum(sizes.map((s) => s.gzip)), raw: sum(sizes.map((s) => s.raw)), sent: sum(scripts.map((s) => s.sent)), files: scripts.length };
+}
+
+/** One cold load in a fresh context, slowed down as the options ask. */
+async function measure(browser, url) {
+  const context = await browser.newContext();
+  try {
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    if (cpu > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
+    if (network) {
+      const { latency, downloadThroughput, uploadThroughput } = network;
+      await cdp.send('Network.emulateNetworkConditions', { offline: false, latency, downloadThroughput, uploadThroughput });
+    }
+    const timeout = 60_000 * cpu * (network ? 3 : 1);
+    const ready = settled(page, timeout);
+    await page.goto(url, { waitUntil: 'commit', timeout });
+    await ready;
+    const { scripts, ...reading } = await page.evaluate(readPaints);
+    if (reading.fcp === null || reading.lcp === null) throw new Error(`${url} settled without a contentful paint`);
+    return { ...reading, initialJs: initialJs(scripts) };
+  } finally {
+    await context.close();
+  }
+}
+
+const quantile = (values, p) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const at = (sorted.length - 1) * p;
+  const low = Math.floor(at);
+  return sorted[low] + (sorted[Math.ceil(at)] - sorted[low]) * (at - low);
+};
+const spread = (values) => ({ q1: quantile(values, 0.25), median: quantile(values, 0.5), q3: quantile(values, 0.75) });
+const tally = (values) => {
+  const counts = new Map();
+  for (const value of values) counts.set(value, (counts.get(value) ?? 0) + 1);
+  return [...counts].map(([value, count]) => ({ value, count })).sort((a, b) => b.count - a.count);
+};
+
+const PAGES = { floor: `${server.url}/__bare/index.html`, app: `${server.url}/` };
+const load = { before: loadavg()[0] };
 const browser = await chromium.launch({
   executablePath,
   args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
 });
+const pairs = [];
 try {
-  const cases = {
-    bare: [`${server.url}/__bare/index.html`, () => window.__firstDrawnAt],
-    app: [`${server.url}/`, () => window.__host?.firstScreenDrawnAt],
-  };
-  const samples = Object.fromEntries(Object.keys(cases).map((name) => [name, []]));
-  for (const [url, drawnAt] of Object.values(cases)) await measure(browser, url, drawnAt); // warm the server's file cache
-  // Interleaved, so a slower moment of the machine weighs on both pages alike.
-  for (let i = 0; i < RUNS; i++) {
-    for (const [name, [url, drawnAt]] of Object.entries(cases)) samples[name].push(await measure(browser, url, drawnAt));
+  for (const url of Object.values(PAGES)) await measure(browser, url); // warms the server's file cache
+  // Interleaved, and in turns of order, so a slower moment of the machine weighs on both alike.
+  for (let i = 0; i < runs; i++) {
+    const pair = {};
+    const names = i % 2 ? ['app', 'floor'] : ['floor', 'app'];
+    for (const name of names) pair[name] = await measure(browser, PAGES[name]);
+    pairs.push(pair);
+    if (process.stderr.isTTY) process.stderr.write(`\rpair ${i + 1}/${runs}`);
   }
-  const results = Object.fromEntries(
-    Object.entries(samples).map(([name, list]) => [name, { ms: median(list.map((s) => s.ms)), gzip: median(list.map((s) => s.gzip)) }]),
-  );
-  const ratio = results.app.ms / results.bare.ms;
-  console.log(`start, median of ${RUNS} fresh contexts (navigation to first screen drawn):`);
-  console.log(`  bare react-native-web page  ${results.bare.ms.toFixed(1)} ms   initial JS ${(results.bare.gzip / 1024).toFixed(1)} KB gzip`);
-  console.log(`  app                         ${results.app.ms.toFixed(1)} ms   initial JS ${(results.app.gzip / 1024).toFixed(1)} KB gzip`);
-  console.log(`  ratio app / bare            ${ratio.toFixed(2)} (goal at most 1.5)`);
-  console.log(`  initial JS goal             ${results.app.gzip <= 200 * 1024 ? 'met' : 'missed'} (at most 200 KB gzip)`);
+  if (process.stderr.isTTY) process.stderr.write('\n');
 } finally {
   await browser.close();
+  stopping = true;
   server.stop();
+}
+load.after = loadavg()[0];
+
+const summary = { floor: {}, app: {} };
+for (const name of ['floor', 'app']) {
+  for (const metric of ['fcp', 'lcp']) summary[name][metric] = spread(pairs.map((p) => p[name][metric]));
+  summary[name].initialJs = Object.fromEntries(['gzip', 'raw', 'sent'].map((k) => [k, quantile(pairs.map((p) => p[name].initialJs[k]), 0.5)]));
+  summary[name].lcpElement = tally(pairs.map((p) => p[name].lcpElement));
+}
+const difference = Object.fromEntries(['fcp', 'lcp'].map((m) => [m, spread(pairs.map((p) => p.app[m] - p.floor[m]))]));
+const ratio = Object.fromEntries(['fcp', 'lcp'].map((m) => [m, summary.app[m].median / summary.floor[m].median]));
+
+const ms = (v) => `${Math.round(v)}`;
+const cell = ({ q1, median, q3 }, signed = false) => `${signed && median >= 0 ? '+' : ''}${ms(median)} ms (${ms(q1)} to ${ms(q3)})`;
+const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
+const cores = availableParallelism();
+console.log(
+  `start: ${runs} pairs of fresh contexts, CPU ${cpu === 1 ? 'full speed' : `${cpu}x slower`}, network ${network ? `${options.network} (${network.label})` : 'loopback'}`,
+);
+console.log(`machine load ${load.before.toFixed(1)} at the start, ${load.after.toFixed(1)} at the end (${cores} cores)`);
+const row = (...columns) => console.log(columns.map((text, i) => text.padEnd([26, 26, 26, 28][i] ?? 0)).join(''));
+row('median (quartiles)', 'floor', 'app', 'app − floor, per pair', 'app / floor');
+for (const [metric, label] of [['fcp', 'first contentful paint'], ['lcp', 'largest contentful paint']]) {
+  row(label, cell(summary.floor[metric]), cell(summary.app[metric]), cell(difference[metric], true), ratio[metric].toFixed(2));
+}
+for (const name of ['floor', 'app']) {
+  const { initialJs, lcpElement } = summary[name];
+  const elements = lcpElement.map((e) => `${e.value} (${e.count}/${runs})`).join('; ');
+  console.log(`${name.padEnd(6)} initial JS ${kb(initialJs.gzip)} gzip -9 (${kb(initialJs.raw)} raw, ${kb(initialJs.sent)} sent); largest: ${elements}`);
+}
+const met = (ok) => (ok ? 'met' : 'missed');
+console.log(
+  `goals: first contentful paint at most ${GOAL.ratio} x the floor ${met(ratio.fcp <= GOAL.ratio)}; initial JS at most ${GOAL.initialKB} KB gzip ${met(summary.app.initialJs.gzip <= GOAL.initialKB * 1024)}`,
+);
+if (options.json) {
+  const settings = { runs, cpu, network: options.network ?? null, quietMs: QUIET_MS };
+  writeFileSync(options.json, `${JSON.stringify({ settings, load, cores, ...summary, difference, ratio, pairs }, null, 2)}\n`);
 }

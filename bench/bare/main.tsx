@@ -1,14 +1,9 @@
-// The floor the app's start is measured against: react-native-web drawing one screen.
-import { useEffect } from 'react';
+// The floor the app's start is measured against: react-native-web, imported as it is, drawing
+// one screen.
 import { createRoot } from 'react-dom/client';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native-web';
 
 function Screen() {
-  useEffect(() => {
-    requestAnimationFrame(() => {
-      (window as unknown as { __firstDrawnAt: number }).__firstDrawnAt = performance.now();
-    });
-  }, []);
   return (
     <View style={styles.screen}>
       <Text style={styles.text}>EXERCISES</Text>
