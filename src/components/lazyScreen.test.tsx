@@ -63,9 +63,10 @@ describe('a screen whose code fails to load', () => {
   it('tries once more when shown after a failed preload, then shows the failure', async () => {
     const { Screen, attempts } = flakyScreen();
     Navigation.registerComponent('Flaky', () => Screen);
-    const preloaded = Screen.preload();
+    // The expectation holds the preload's rejection from the start, so it is never unhandled.
+    const preloaded = expect(Screen.preload()).rejects.toThrow('could not be loaded');
     await act(async () => attempts[0].reject(new TypeError('Failed to fetch dynamically imported module')));
-    await expect(preloaded).rejects.toThrow('could not be loaded');
+    await preloaded;
     await act(async () => {
       await Navigation.push('main', { component: { id: 'flaky', name: 'Flaky' } });
     });
