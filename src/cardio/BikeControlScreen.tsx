@@ -8,7 +8,7 @@ import type { ShownScreenProps } from '../routes';
 import type { SCREENS } from '../config/screens';
 import { Dashboard } from './dashboard';
 import { LevelSlider } from './LevelSlider';
-import { ProgressRing } from './ProgressRing';
+import { RideRing } from './RideRing';
 import { distanceText, formatElapsed, gaugeFill, ringProgress, shownSpeed } from './ride';
 import { SpeedGauge } from './SpeedGauge';
 
@@ -84,8 +84,8 @@ export function BikeControlScreen({ componentId, deviceID, name }: ShownScreenPr
         </View>
         <View style={styles.middle}>
           <View style={styles.column}>
-            <ProgressRing progress={ringProgress(ride.cadenceValue, 120)} value={String(ride.cadenceValue)} label="rpm" />
-            <ProgressRing progress={ringProgress(ride.distanceValue, 20)} value={distanceText(ride.distanceValue, ride.isKM)} label={ride.isKM ? 'km' : 'miles'} />
+            <RideRing progress={ringProgress(ride.cadenceValue, 120)} value={String(ride.cadenceValue)} label="rpm" />
+            <RideRing progress={ringProgress(ride.distanceValue, 20)} value={distanceText(ride.distanceValue, ride.isKM)} label={ride.isKM ? 'km' : 'miles'} />
           </View>
           <View
             style={styles.gaugeArea}
@@ -105,8 +105,8 @@ export function BikeControlScreen({ componentId, deviceID, name }: ShownScreenPr
             />
           </View>
           <View style={styles.column}>
-            <ProgressRing progress={ringProgress(ride.energyValue, 500)} value={String(ride.energyValue)} label="kcal" />
-            <ProgressRing progress={ringProgress(ride.powerValue, 350)} value={String(ride.powerValue)} label="watt" />
+            <RideRing progress={ringProgress(ride.energyValue, 500)} value={String(ride.energyValue)} label="kcal" />
+            <RideRing progress={ringProgress(ride.powerValue, 350)} value={String(ride.powerValue)} label="watt" />
           </View>
         </View>
         <View style={styles.bottom}>

@@ -15,7 +15,7 @@ import { useTimer } from './useTimer';
 import { entryList, wholeSeconds } from './entries';
 import { ExerciseTimer, type TimerView } from './exerciseTimer';
 import { durationLine, minutesSeconds } from './labels';
-import { ProgressRing } from './ProgressRing';
+import { TimerRing } from './TimerRing';
 import { nextTimerProps } from './timerProps';
 import { DEFAULT_TIMER_SETTINGS, type CountdownLength, type TimerSettings } from './timerSettings';
 import { TimerSettingsSheet, type TimerSettingsSheetHandle } from './TimerSettingsSheet';
@@ -110,7 +110,7 @@ export function TimerScreen({ componentId, steps, seconds, name, exerciseList, i
   if (settings.fullScreen && running) {
     return (
       <View style={[styles.screen, styles.fullScreen]}>
-        <ProgressRing size={width - 48} progress={ringProgress} label={ringLabel} />
+        <TimerRing size={width - 48} progress={ringProgress} label={ringLabel} />
         <Pressable role="button" aria-label={t('timerScreen.cancelTimer')} onPress={() => timer.cancel()} style={styles.textButton}>
           <AppText style={styles.textButtonText}>{t('timerScreen.cancelTimer')}</AppText>
         </Pressable>
@@ -148,7 +148,7 @@ export function TimerScreen({ componentId, steps, seconds, name, exerciseList, i
         </AppText>
         <AppText style={styles.durationLine}>{durationLine(steps, seconds)}</AppText>
         {running ? (
-          <ProgressRing size={128} progress={ringProgress} label={ringLabel} />
+          <TimerRing size={128} progress={ringProgress} label={ringLabel} />
         ) : (
           <Pressable
             role="button"
