@@ -1,13 +1,8 @@
-import { forwardRef, useImperativeHandle, useRef } from 'react';
+import { forwardRef } from 'react';
 import { Image, Pressable, StyleSheet } from 'react-native';
 import { AppText } from '../components/AppText';
-import {
-  BottomSheetBackdrop,
-  BottomSheetModal,
-  BottomSheetView,
-  type BottomSheetBackdropProps,
-  type BottomSheetModalMethods,
-} from '../platform/ui';
+import { BottomSheetModal, BottomSheetView } from '../platform/ui';
+import { SheetBackdrop, useSheetHandle, type SheetHandle } from '../components/sheet';
 import { ACCENT } from '../config/constants';
 import { t } from '../i18n';
 import { acknowledgeQrHelp } from '../store';
@@ -15,18 +10,12 @@ import { appImage } from '../images';
 
 const qrLogo = appImage('QR-Logo.png').uri;
 
-export interface QrHelpSheetHandle {
-  present(): void;
-}
+export type QrHelpSheetHandle = SheetHandle;
 
-function Backdrop(props: BottomSheetBackdropProps) {
-  return <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} />;
-}
 
 /** What the scanner is for, with the Continue that stops it opening by itself. */
 export const QrHelpSheet = forwardRef<QrHelpSheetHandle>(function QrHelpSheet(_props, ref) {
-  const modal = useRef<BottomSheetModalMethods>(null);
-  useImperativeHandle(ref, () => ({ present: () => modal.current?.present() }), []);
+  const modal = useSheetHandle(ref);
 
   const onContinue = () => {
     acknowledgeQrHelp();
@@ -34,7 +23,7 @@ export const QrHelpSheet = forwardRef<QrHelpSheetHandle>(function QrHelpSheet(_p
   };
 
   return (
-    <BottomSheetModal ref={modal} enableDynamicSizing backdropComponent={Backdrop} accessibilityLabel={t('scan.qR')}>
+    <BottomSheetModal ref={modal} enableDynamicSizing backdropComponent={SheetBackdrop} accessibilityLabel={t('scan.qR')}>
       <BottomSheetView style={styles.content}>
         <Image source={{ uri: qrLogo }} resizeMode="contain" style={styles.logo} />
         <AppText role="heading" style={styles.title}>

@@ -1,15 +1,10 @@
 // The two sheets of the map in site-selection mode: a site's sheet with its Select button,
 // and the intro that explains site workouts.
-import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
+import { forwardRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { AppText } from '../components/AppText';
-import {
-  BottomSheetBackdrop,
-  BottomSheetModal,
-  BottomSheetView,
-  type BottomSheetBackdropProps,
-  type BottomSheetModalMethods,
-} from '../platform/ui';
+import { BottomSheetModal, BottomSheetView } from '../platform/ui';
+import { SheetBackdrop, useSheetHandle, type SheetHandle } from '../components/sheet';
 import { siteIntroRecord } from '../store';
 import { ACCENT } from '../config/constants';
 import { t } from '../i18n';
@@ -22,23 +17,12 @@ export interface SheetSite {
   id: string;
 }
 
-export interface SheetHandle {
-  present(): void;
-  dismiss(): void;
-}
-
-function Backdrop(props: BottomSheetBackdropProps) {
-  return <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} />;
-}
-
-
 export const SiteSheet = forwardRef<SheetHandle, { site: SheetSite | null; onSelect: (site: SheetSite) => void }>(
   function SiteSheet({ site, onSelect }, ref) {
-    const modal = useRef<BottomSheetModalMethods>(null);
+    const modal = useSheetHandle(ref);
     const { height } = useWindowDimensions();
-    useImperativeHandle(ref, () => ({ present: () => modal.current?.present(), dismiss: () => modal.current?.dismiss() }), []);
     return (
-      <BottomSheetModal ref={modal} enableDynamicSizing backdropComponent={Backdrop} handleComponent={null} backgroundStyle={styles.rounded}>
+      <BottomSheetModal ref={modal} enableDynamicSizing backdropComponent={SheetBackdrop} handleComponent={null} backgroundStyle={styles.rounded}>
         <BottomSheetView style={styles.siteSheet}>
           {site && (
             <>
@@ -66,9 +50,8 @@ export const SiteSheet = forwardRef<SheetHandle, { site: SheetSite | null; onSel
 );
 
 export const IntroSheet = forwardRef<SheetHandle>(function IntroSheet(_props, ref) {
-  const modal = useRef<BottomSheetModalMethods>(null);
+  const modal = useSheetHandle(ref);
   const [saving, setSaving] = useState(false);
-  useImperativeHandle(ref, () => ({ present: () => modal.current?.present(), dismiss: () => modal.current?.dismiss() }), []);
   const onContinue = () => {
     setSaving(true);
     // The sheet closes once the store has kept the answer; a failed write leaves it open.
@@ -78,7 +61,7 @@ export const IntroSheet = forwardRef<SheetHandle>(function IntroSheet(_props, re
     ).finally(() => setSaving(false));
   };
   return (
-    <BottomSheetModal ref={modal} snapPoints={[490]} backdropComponent={Backdrop} handleComponent={null} backgroundStyle={styles.rounded}>
+    <BottomSheetModal ref={modal} snapPoints={[490]} backdropComponent={SheetBackdrop} handleComponent={null} backgroundStyle={styles.rounded}>
       <BottomSheetView style={styles.intro}>
         <Image source={appImage('map-marker.png')} resizeMode="contain" style={styles.marker} />
         <AppText role="heading" style={styles.introTitle}>{t('map.select')}</AppText>

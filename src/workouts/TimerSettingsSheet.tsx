@@ -1,30 +1,19 @@
-import { forwardRef, useImperativeHandle, useRef } from 'react';
+import { forwardRef } from 'react';
 import { Pressable, StyleSheet, Switch, View } from 'react-native';
 import { AppText } from '../components';
-import {
-  BottomSheetBackdrop,
-  BottomSheetModal,
-  BottomSheetView,
-  type BottomSheetBackdropProps,
-  type BottomSheetModalMethods,
-} from '../platform/ui';
+import { BottomSheetModal, BottomSheetView } from '../platform/ui';
+import { SheetBackdrop, useSheetHandle, type SheetHandle } from '../components/sheet';
 import { ACCENT } from '../config/constants';
 import { t } from '../i18n';
 import { COUNTDOWN_CHOICES, type CountdownLength, type TimerSettings } from './timerSettings';
 
-export interface TimerSettingsSheetHandle {
-  present(): void;
-}
+export type TimerSettingsSheetHandle = SheetHandle;
 
 export interface TimerSettingsSheetProps {
   settings: TimerSettings;
   onCountdown(length: CountdownLength): void;
   onFullScreen(): void;
   onSound(): void;
-}
-
-function Backdrop(props: BottomSheetBackdropProps) {
-  return <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} />;
 }
 
 export const CHOSEN = '#34C759';
@@ -35,10 +24,9 @@ export const TimerSettingsSheet = forwardRef<TimerSettingsSheetHandle, TimerSett
   { settings, onCountdown, onFullScreen, onSound },
   ref,
 ) {
-  const modal = useRef<BottomSheetModalMethods>(null);
-  useImperativeHandle(ref, () => ({ present: () => modal.current?.present() }), []);
+  const modal = useSheetHandle(ref);
   return (
-    <BottomSheetModal ref={modal} enableDynamicSizing backdropComponent={Backdrop}>
+    <BottomSheetModal ref={modal} enableDynamicSizing backdropComponent={SheetBackdrop}>
       <BottomSheetView style={styles.content}>
         <AppText role="heading" style={styles.title}>
           {t('timerScreen.settings')}
