@@ -16,6 +16,19 @@ type Figure = SavedSessionFigure;
 /** An entry of a workout: a built-in one's, or a site program's. */
 export type WorkoutEntry = WorkoutExercise | ProgramExercise;
 
+/** A saved ride as the session's information and the ride's summary show it. */
+export interface SavedSessionProps {
+  sessionName: string;
+  sessionType: string;
+  sessionDuration: number;
+  sessionCalories: Figure;
+  sessionWatt: Figure;
+  sessionDistance: Figure;
+  averageKPH: number;
+  currentTime: string;
+  currentTimeFormer: string;
+}
+
 export interface ScreenPropsMap {
   ExerciseCategory:
     | { categoryId: string; equipmentId?: never; title: string; deeplinked?: boolean }
@@ -40,17 +53,7 @@ export interface ScreenPropsMap {
     screenHeight: number;
   };
   SessionOverview: NoProps;
-  SessionInfo: {
-    sessionName: string;
-    sessionType: string;
-    sessionDuration: number;
-    sessionCalories: Figure;
-    sessionWatt: Figure;
-    sessionDistance: Figure;
-    averageKPH: number;
-    currentTime: string;
-    currentTimeFormer: string;
-  };
+  SessionInfo: SavedSessionProps;
   LoadingScreen: NoProps;
   SiteSpecificWorkout: {
     siteEquipmentList?: readonly SiteProgram[];
@@ -79,19 +82,7 @@ export interface ScreenPropsMap {
   testScreen: NoProps;
   videoFeedsScreen: NoProps;
   videoScreen: { video: string };
-  cardioSummary: {
-    sessionName: string;
-    sessionType: string;
-    sessionDuration: number;
-    sessionCalories: Figure;
-    sessionWatt: Figure;
-    sessionDistance: Figure;
-    averageKPH: number;
-    currentTime: string;
-    currentTimeFormer: string;
-    formerISO: string;
-    nowISO: string;
-  };
+  cardioSummary: SavedSessionProps & { formerISO: string; nowISO: string };
   connectGoogleApple: {
     /** Spelt so: the summary sends it under this name. */
     fomerISO: string;
