@@ -1,13 +1,8 @@
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { appSettings, control, eventually, host, launchBrowser, openApp, stackNames } from './harness.mjs';
+import { appSettings, control, eventually, host, openApp, sharedBrowser, stackNames } from './harness.mjs';
 
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser?.close());
-beforeEach(() => control.reset());
+const browser = sharedBrowser();
 
 /** The colour of the label text of a bottom tab. */
 function tabColour(page, label) {
@@ -16,7 +11,7 @@ function tabColour(page, label) {
 
 describe('a cold start', () => {
   it('shows the four tabs in capitals, the first selected in orange, and one first screen view', async () => {
-    const { page, context, errors } = await openApp(browser);
+    const { page, context, errors } = await openApp(browser());
     try {
       const labels = ['EXERCISES', 'WORKOUTS', 'CONNECT', 'SITES'];
       for (const label of labels) await page.getByRole('tab', { name: label }).waitFor();
@@ -40,8 +35,8 @@ describe('a cold start', () => {
 
 describe('app links', () => {
   it('a launch link to an exercise opens it above the overview, deep-linked', async () => {
-    const { webDomain } = await appSettings(browser);
-    const { page, context } = await openApp(browser, { link: `https://${webDomain}/exercise/12` });
+    const { webDomain } = await appSettings(browser());
+    const { page, context } = await openApp(browser(), { link: `https://${webDomain}/exercise/12` });
     try {
       const layout = await eventually(async () => {
         const l = await host.layout(page);
@@ -57,7 +52,7 @@ describe('app links', () => {
   });
 
   it('a running link to a category selects the exercises tab and opens the category; Android tab tap returns to the root', async () => {
-    const { page, context } = await openApp(browser);
+    const { page, context } = await openApp(browser());
     try {
       const { webDomain } = await host.settings(page);
       await page.getByRole('tab', { name: 'SITES' }).click();
@@ -74,7 +69,7 @@ describe('app links', () => {
   });
 
   it('the system back control pops the visible stack', async () => {
-    const { page, context } = await openApp(browser);
+    const { page, context } = await openApp(browser());
     try {
       const { webDomain } = await host.settings(page);
       await host.openLink(page, `https://${webDomain}/equipment/7`);
@@ -88,7 +83,7 @@ describe('app links', () => {
 
 describe('error reports', () => {
   it('reach the intake when the app throws', async () => {
-    const { page, context } = await openApp(browser);
+    const { page, context } = await openApp(browser());
     try {
       await page.evaluate(() => setTimeout(() => { throw new Error('boom from the test'); }, 0));
       const report = await eventually(async () =>

@@ -1,15 +1,10 @@
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { control, eventually, host, launchBrowser, openWithClock as openHarnessApp, stackNames } from './harness.mjs';
+import { control, eventually, host, openWithClock as openHarnessApp, sharedBrowser, stackNames } from './harness.mjs';
 
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser?.close());
-beforeEach(() => control.reset());
+const browser = sharedBrowser();
 
-const openWithClock = (params) => openHarnessApp(browser, params);
+const openWithClock = (params) => openHarnessApp(browser(), params);
 
 const machines = (page) => page.evaluate(() => window.__host.machines.list());
 const requests = (page) => page.evaluate(() => window.__host.machines.requests());

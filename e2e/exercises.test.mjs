@@ -1,17 +1,12 @@
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { STATIC_DATA } from '../src/catalogue/data.ts';
 import { content } from '../src/i18n/locales/content.en.ts';
-import { control, eventually, host, launchBrowser, openApp, stackNames } from './harness.mjs';
+import { eventually, host, openApp, sharedBrowser, stackNames } from './harness.mjs';
 
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser?.close());
-beforeEach(() => control.reset());
+const browser = sharedBrowser();
 
-const open = (params = {}) => openApp(browser, { lang: 'en', ...params });
+const open = (params = {}) => openApp(browser(), { lang: 'en', ...params });
 const categoryTitle = (id) => content.exerciseCategories[id].title;
 const equipmentTitle = (id) => content.equipment[id].title;
 const exerciseTitle = (id) => content.exercises[id].title;

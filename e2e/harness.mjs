@@ -1,5 +1,6 @@
 // What every browser test needs: the system's Chromium, the app at a URL, and the stand-in
 // services' control surface.
+import { after, before, beforeEach } from 'node:test';
 import { chromium } from 'playwright-core';
 
 export const BASE_URL = process.env.E2E_BASE_URL ?? 'http://127.0.0.1:8080';
@@ -93,6 +94,20 @@ export const control = {
   documents: () => call('documents'),
   errorReports: () => call('error-reports'),
 };
+
+/**
+ * One browser for the tests of the file that calls it (at its top), with the stand-in
+ * services reset before each test. Gives the browser once the tests run.
+ */
+export function sharedBrowser() {
+  let browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(() => browser?.close());
+  beforeEach(() => control.reset());
+  return () => browser;
+}
 
 /** Polls `probe` until it gives a truthy value, or fails after `timeout` ms. */
 export async function eventually(probe, { timeout = 5000, interval = 50 } = {}) {

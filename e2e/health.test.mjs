@@ -1,21 +1,16 @@
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
-import { control, eventually, host, launchBrowser, openWithClock, stackNames } from './harness.mjs';
+import { eventually, host, openWithClock, sharedBrowser, stackNames } from './harness.mjs';
 
 // Set SCREENSHOTS to a folder to keep a picture of each screen on the way.
 const SHOTS = process.env.SCREENSHOTS;
 if (SHOTS) mkdirSync(SHOTS, { recursive: true });
 
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser?.close());
-beforeEach(() => control.reset());
+const browser = sharedBrowser();
 
 async function openHealthApp(params) {
-  const opened = await openWithClock(browser, params);
+  const opened = await openWithClock(browser(), params);
   // What the app opens stays in this tab's log.
   await opened.page.evaluate(() => window.__host.links.openInBrowser(false));
   return opened;

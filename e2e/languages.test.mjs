@@ -1,13 +1,8 @@
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { control, eventually, launchBrowser, openApp } from './harness.mjs';
+import { control, eventually, openApp, sharedBrowser } from './harness.mjs';
 
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser?.close());
-beforeEach(() => control.reset());
+const browser = sharedBrowser();
 
 /** The labels of the bottom tabs, left to right. */
 function tabLabels(page) {
@@ -16,7 +11,7 @@ function tabLabels(page) {
 
 describe('the device language', () => {
   it('Basque: the first tab in Basque capitals, the connect tab without a label yet with a name', async () => {
-    const { page, context } = await openApp(browser, { lang: 'eu' });
+    const { page, context } = await openApp(browser(), { lang: 'eu' });
     try {
       assert.deepEqual(await tabLabels(page), ['ARIKETAK', 'SAIOAK', '', 'GUNEAK']);
       await page.getByRole('tab', { name: 'Connect', exact: true }).waitFor();
@@ -26,7 +21,7 @@ describe('the device language', () => {
   });
 
   it('an unsupported one gives English, and the video list is asked for in English', async () => {
-    const { page, context } = await openApp(browser, { lang: 'sv-SE' });
+    const { page, context } = await openApp(browser(), { lang: 'sv-SE' });
     try {
       assert.deepEqual(await tabLabels(page), ['EXERCISES', 'WORKOUTS', 'CONNECT', 'SITES']);
       const videos = await eventually(async () => (await control.requests()).find((r) => r.path === '/api/videos'));
@@ -37,7 +32,7 @@ describe('the device language', () => {
   });
 
   it('the first supported one in order of preference wins, its region dropped', async () => {
-    const { page, context } = await openApp(browser, { lang: 'pt-BR,fr' });
+    const { page, context } = await openApp(browser(), { lang: 'pt-BR,fr' });
     try {
       assert.equal((await tabLabels(page))[0], 'EXERCÍCIOS');
       const videos = await eventually(async () => (await control.requests()).find((r) => r.path === '/api/videos'));

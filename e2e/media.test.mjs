@@ -1,15 +1,10 @@
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { STATIC_DATA } from '../src/catalogue/data.ts';
-import { control, eventually, host, launchBrowser, openApp } from './harness.mjs';
+import { control, eventually, host, openApp, sharedBrowser } from './harness.mjs';
 
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser?.close());
-beforeEach(() => control.reset());
+const browser = sharedBrowser();
 
 const exerciseVideoPaths = (requests) =>
   requests.filter((r) => r.path.startsWith('/media/exercise-videos/')).map((r) => r.path.slice('/media/exercise-videos/'.length));
@@ -19,7 +14,7 @@ const prefetchDone = (page) =>
 
 describe('the video cache', () => {
   it('a clean phone fetches every exercise video in catalogue order, and a restart fetches none', async () => {
-    const { page, context } = await openApp(browser);
+    const { page, context } = await openApp(browser());
     try {
       await prefetchDone(page);
       const expected = STATIC_DATA.EXERCISES.filter((e) => e.video !== '').map((e) => e.video);
@@ -42,7 +37,7 @@ describe('the video cache', () => {
     const [broken, empty] = STATIC_DATA.EXERCISES.filter((e) => e.video !== '');
     await control.route({ method: 'GET', path: `/media/exercise-videos/${broken.video}`, status: 200, body: '<!doctype html><p>Sign in to the hotspot</p>', headers: { 'content-type': 'text/html; charset=utf-8' } });
     await control.route({ method: 'GET', path: `/media/exercise-videos/${empty.video}`, status: 200, body: '' });
-    const { page, context } = await openApp(browser, { lang: 'en' });
+    const { page, context } = await openApp(browser(), { lang: 'en' });
     try {
       await prefetchDone(page);
       const errors = (await host.logs(page)).filter((l) => l.text.startsWith('downloadExerciseVideo.err:')).map((l) => l.text);

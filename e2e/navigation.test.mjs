@@ -1,19 +1,14 @@
 // The phone as a person sees it in the browser: it fits the window, a screen whose code
 // does not arrive fails alone, and a slow screen holds up nothing but itself.
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { BASE_URL, control, eventually, host, launchBrowser } from './harness.mjs';
+import { BASE_URL, control, eventually, host, sharedBrowser } from './harness.mjs';
 
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser?.close());
-beforeEach(() => control.reset());
+const browser = sharedBrowser();
 
 /** Opens the app in a window of the given size; `prepare` may route requests before the page loads. */
 async function open({ width = 1100, height = 900, os = 'android', prepare } = {}) {
-  const context = await browser.newContext({ viewport: { width, height } });
+  const context = await browser().newContext({ viewport: { width, height } });
   const page = await context.newPage();
   const errors = [];
   page.on('pageerror', (error) => errors.push(error));

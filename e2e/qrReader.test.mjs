@@ -1,17 +1,12 @@
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { BASE_URL, control, eventually, launchBrowser, openApp } from './harness.mjs';
+import { BASE_URL, eventually, openApp, sharedBrowser } from './harness.mjs';
 
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser?.close());
-beforeEach(() => control.reset());
+const browser = sharedBrowser();
 
 describe("the scanner's QR reader", () => {
   it('loads from our own origin, only once a scanner runs, and reads a light-on-dark code', async () => {
-    const { page, context } = await openApp(browser, { lang: 'en' });
+    const { page, context } = await openApp(browser(), { lang: 'en' });
     try {
       const fetched = [];
       context.on('request', (request) => fetched.push(request.url()));

@@ -1,17 +1,12 @@
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { STATIC_DATA } from '../src/catalogue/data.ts';
 import { content } from '../src/i18n/locales/content.en.ts';
-import { BASE_URL, control, eventually, host, launchBrowser, openApp, stackNames } from './harness.mjs';
+import { BASE_URL, control, eventually, host, openApp, sharedBrowser, stackNames } from './harness.mjs';
 
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser?.close());
-beforeEach(() => control.reset());
+const browser = sharedBrowser();
 
-const open = (params = {}) => openApp(browser, { lang: 'en', ...params });
+const open = (params = {}) => openApp(browser(), { lang: 'en', ...params });
 const exerciseStack = async (page) => stackNames(await host.layout(page), 'rootExerciseTab');
 
 /** Every picture on show has loaded. */
@@ -98,7 +93,7 @@ describe('a short link that never answers', () => {
 
 describe('a reset that cannot clear the phone', () => {
   it('with no storage at all: the phone starts and says what failed', async () => {
-    const context = await browser.newContext({ viewport: { width: 1100, height: 900 } });
+    const context = await browser().newContext({ viewport: { width: 1100, height: 900 } });
     try {
       await context.addInitScript(() => {
         Object.defineProperty(window, 'localStorage', {

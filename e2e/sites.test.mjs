@@ -1,15 +1,10 @@
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { control, eventually, host, launchBrowser, openApp, stackNames } from './harness.mjs';
+import { eventually, host, openApp, sharedBrowser, stackNames } from './harness.mjs';
 
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser?.close());
-beforeEach(() => control.reset());
+const browser = sharedBrowser();
 
-const open = (params = {}) => openApp(browser, { lang: 'en', ...params });
+const open = (params = {}) => openApp(browser(), { lang: 'en', ...params });
 const ODENSE = { latitude: 55.3959, longitude: 10.3883 };
 
 async function showSitesTab(page, at = ODENSE) {

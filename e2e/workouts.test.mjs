@@ -1,22 +1,17 @@
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { STATIC_DATA } from '../src/catalogue/data.ts';
 import { content } from '../src/i18n/locales/content.en.ts';
-import { control, host, launchBrowser, openApp, stackNames } from './harness.mjs';
+import { host, openApp, sharedBrowser, stackNames } from './harness.mjs';
 
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser?.close());
-beforeEach(() => control.reset());
+const browser = sharedBrowser();
 
 const workout = STATIC_DATA.WORKOUTS.find((w) => w.id === '1');
 const exerciseTitle = (id) => content.exercises[id].title;
 
 /** The app with Playwright's clock in place from the first script on. */
 async function openWithClock(params = {}) {
-  const context = await browser.newContext({ viewport: { width: 1100, height: 900 } });
+  const context = await browser().newContext({ viewport: { width: 1100, height: 900 } });
   await context.clock.install();
   const page = await context.newPage();
   const errors = [];
@@ -89,7 +84,7 @@ describe('the workouts tab', () => {
 
 
   it('the video feed opens the player, which turns with the phone and closes with its full-screen player', async () => {
-    const { page, context, errors } = await openApp(browser, { lang: 'en' });
+    const { page, context, errors } = await openApp(browser(), { lang: 'en' });
     try {
       await page.getByRole('tab', { name: 'WORKOUTS' }).click();
       await page.evaluate(() => window.__host.pushScreen('videoFeedsScreen'));
