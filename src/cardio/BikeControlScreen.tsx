@@ -1,7 +1,7 @@
 import { memo, useLayoutEffect, useReducer, useState } from 'react';
 import { Image, Pressable, StyleSheet, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 import { AppText, useComponentDidAppear, useComponentDidDisappear } from '../components';
-import type { Options } from '../platform/navigation';
+import { fullScreenOptions } from './fullScreenOptions';
 import { useSafeAreaInsets } from '../platform/ui';
 import { appImage } from '../images';
 import type { ShownScreenProps } from '../routes';
@@ -130,12 +130,7 @@ export function BikeControlScreen({ componentId, deviceID, name }: ShownScreenPr
   );
 }
 
-const options: Options = {
-  topBar: { visible: false, backButton: { popStackOnPress: false } },
-  bottomTabs: { visible: false },
-  statusBar: { visible: false },
-};
-BikeControlScreen.options = options;
+BikeControlScreen.options = fullScreenOptions;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white', overflow: 'hidden' },

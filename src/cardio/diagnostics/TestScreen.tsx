@@ -3,7 +3,7 @@
 import { useEffect, useReducer, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { AppText, useComponentDidAppear, useComponentDidDisappear } from '../../components';
-import type { Options } from '../../platform/navigation';
+import { fullScreenOptions } from '../fullScreenOptions';
 import type { ShownScreenProps } from '../../routes';
 import type { SCREENS } from '../../config/screens';
 import { SHOWN_FIELDS, diagnosticsRecord, fieldText } from './diagnostics';
@@ -53,12 +53,7 @@ export function TestScreen({ componentId }: ShownScreenProps<typeof SCREENS.TEST
   );
 }
 
-const options: Options = {
-  topBar: { visible: false, backButton: { popStackOnPress: false } },
-  bottomTabs: { visible: false },
-  statusBar: { visible: false },
-};
-TestScreen.options = options;
+TestScreen.options = fullScreenOptions;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFFFFF' },
