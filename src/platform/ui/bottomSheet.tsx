@@ -20,21 +20,6 @@ import type { LayoutChangeEvent } from 'react-native';
 import type { BottomSheetDefaultBackdropProps, BottomSheetModalMethods, BottomSheetModalProps } from './bottomSheetParts';
 import { useLatest } from './useLatest';
 
-export {
-  BottomSheetHandle,
-  BottomSheetView,
-  restingHeight,
-  useBottomSheet,
-  type BottomSheetBackdropProps,
-  type BottomSheetDefaultBackdropProps,
-  type BottomSheetHandleProps,
-  type BottomSheetMethods,
-  type BottomSheetModalMethods,
-  type BottomSheetModalProps,
-  type BottomSheetViewProps,
-  type SnapPoint,
-} from './bottomSheetParts';
-
 // The animated sheet is a module of its own, loaded the first time a sheet is presented.
 const loadBody = () => import('./bottomSheetBody');
 const SheetBody = lazy(() => loadBody().then((m) => ({ default: m.SheetBody })));

@@ -18,11 +18,9 @@ export {
   type SafeAreaViewProps,
 } from './safeArea';
 export { GestureHandlerRootView, type GestureHandlerRootViewProps } from './gesture';
+export { BottomSheetBackdrop, BottomSheetModal, BottomSheetModalProvider } from './bottomSheet';
 export {
-  BottomSheetBackdrop,
   BottomSheetHandle,
-  BottomSheetModal,
-  BottomSheetModalProvider,
   BottomSheetView,
   useBottomSheet,
   type BottomSheetBackdropProps,
@@ -33,7 +31,7 @@ export {
   type BottomSheetModalProps,
   type BottomSheetViewProps,
   type SnapPoint,
-} from './bottomSheet';
+} from './bottomSheetParts';
 export {
   ActionSheet,
   SheetManager,

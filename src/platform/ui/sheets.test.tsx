@@ -5,15 +5,8 @@ import { Pressable, Text } from 'react-native-web';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { dispatchHardwareBackPress, resetBackHandlerForTests } from '../device/backHandler';
 import { ActionSheet, registerSheet, SheetManager, SheetProvider, type SheetProps } from './actionSheet';
-import {
-  BottomSheetBackdrop,
-  BottomSheetModal,
-  BottomSheetModalProvider,
-  BottomSheetView,
-  restingHeight,
-  type BottomSheetBackdropProps,
-  type BottomSheetModalMethods,
-} from './bottomSheet';
+import { BottomSheetBackdrop, BottomSheetModal, BottomSheetModalProvider } from './bottomSheet';
+import { BottomSheetView, restingHeight, type BottomSheetBackdropProps, type BottomSheetModalMethods } from './bottomSheetParts';
 
 afterEach(() => resetBackHandlerForTests());
 
