@@ -48,6 +48,30 @@ describe('the sites tab', () => {
     }
   });
 
+  it('keeps following the position while another tab is shown, without errors', async () => {
+    const { page, context, errors } = await open();
+    try {
+      // The tab's map is there (it watches the position) before the tab is first shown.
+      await eventually(() => page.evaluate(() => window.__host.location.state().watches > 0));
+      await showSitesTab(page);
+      await page.getByRole('button', { name: 'My location' }).click();
+      await page.getByText('EXERCISES', { exact: true }).click();
+      // The map in the hidden tab has no size on the page; the fixes still move its camera.
+      const copenhagen = { latitude: 55.6761, longitude: 12.5683 };
+      await page.evaluate((position) => window.__host.location.moveTo(position), copenhagen);
+      await eventually(async () => {
+        const [map] = await page.evaluate(() => window.__host.maps.views());
+        return Math.abs(map.camera.center.latitude - copenhagen.latitude) < 1e-6;
+      });
+      await page.getByText('SITES', { exact: true }).click();
+      const cameraErrors = (await host.logs(page)).filter((line) => line.text.startsWith('moveCamera.err'));
+      assert.deepEqual(cameraErrors, []);
+      assert.deepEqual(errors.map((error) => error.message), []);
+    } finally {
+      await context.close();
+    }
+  });
+
   for (const os of ['android', 'ios']) {
     it(`keeps the card for a marker's own touch and drops it on the next map press (${os})`, async () => {
       const { page, context } = await open({ os });

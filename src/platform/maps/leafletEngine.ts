@@ -73,6 +73,8 @@ export function createLeafletEngine(container: HTMLElement, options: EngineOptio
     maxZoom: MAX_ZOOM,
     minZoom: 1,
     worldCopyJump: true,
+    // The view's own resize observer tells the map its size (see resize below).
+    trackResize: false,
   });
   const region = options.initialRegion;
   if (region) {
@@ -243,6 +245,9 @@ export function createLeafletEngine(container: HTMLElement, options: EngineOptio
       else map.setView(center, target, { animate: false });
     },
     resize() {
+      // A map in a hidden tab keeps the size it was last shown at, as a phone's map keeps its
+      // frame: with no size, every camera move would come out as NaN.
+      if (container.clientWidth === 0 || container.clientHeight === 0) return;
       map.invalidateSize({ pan: false });
     },
     destroy() {
