@@ -1,13 +1,13 @@
 // The app's four font families, under the names its styles use, drawn from open
-// substitutes: Arimo (metric-compatible with Arial) for "arial" and "arialbd", Varela
-// Round for "VAGRoundedStd-Bold" and Nunito Light for "VAGRoundedStd-Light". Latin and
+// substitutes: Arimo (metric-compatible with Arial) for "arial" and "arialbd", Nunito
+// Bold for "VAGRoundedStd-Bold" and Nunito Light for "VAGRoundedStd-Light". Latin and
 // Latin Extended cover every language the app speaks.
 import arimoLatin400 from '@fontsource/arimo/files/arimo-latin-400-normal.woff2';
 import arimoLatinExt400 from '@fontsource/arimo/files/arimo-latin-ext-400-normal.woff2';
 import arimoLatin700 from '@fontsource/arimo/files/arimo-latin-700-normal.woff2';
 import arimoLatinExt700 from '@fontsource/arimo/files/arimo-latin-ext-700-normal.woff2';
-import varelaLatin400 from '@fontsource/varela-round/files/varela-round-latin-400-normal.woff2';
-import varelaLatinExt400 from '@fontsource/varela-round/files/varela-round-latin-ext-400-normal.woff2';
+import nunitoLatin700 from '@fontsource/nunito/files/nunito-latin-700-normal.woff2';
+import nunitoLatinExt700 from '@fontsource/nunito/files/nunito-latin-ext-700-normal.woff2';
 import nunitoLatin300 from '@fontsource/nunito/files/nunito-latin-300-normal.woff2';
 import nunitoLatinExt300 from '@fontsource/nunito/files/nunito-latin-ext-300-normal.woff2';
 
@@ -32,7 +32,7 @@ const FACES: readonly Face[] = [
   { family: 'arial', weight: '400', latin: arimoLatin400, latinExt: arimoLatinExt400 },
   { family: 'arial', weight: '700', latin: arimoLatin700, latinExt: arimoLatinExt700 },
   { family: 'arialbd', weight: '100 900', latin: arimoLatin700, latinExt: arimoLatinExt700 },
-  { family: 'VAGRoundedStd-Bold', weight: '100 900', latin: varelaLatin400, latinExt: varelaLatinExt400 },
+  { family: 'VAGRoundedStd-Bold', weight: '100 900', latin: nunitoLatin700, latinExt: nunitoLatinExt700 },
   { family: 'VAGRoundedStd-Light', weight: '100 900', latin: nunitoLatin300, latinExt: nunitoLatinExt300 },
 ];
 

@@ -16,3 +16,16 @@ it('adds every family once, from bundled woff2 files', async () => {
   expect(urls.length).toBe(10);
   expect(urls.every((url) => url.endsWith('.woff2'))).toBe(true);
 });
+
+it.each([
+  ['arialbd', 700],
+  ['VAGRoundedStd-Bold', 700],
+  ['VAGRoundedStd-Light', 300],
+])('draws %s from a face of weight %i', async (family, weight) => {
+  await loadFonts();
+  const css = document.querySelector('style[data-app-fonts]')?.textContent ?? '';
+  const faces = css.split('@font-face').filter((face) => face.includes(`font-family:'${family}';`));
+  expect(faces).toHaveLength(2);
+  // The bundled files are named by the weight they hold.
+  for (const face of faces) expect(face).toMatch(new RegExp(`-${weight}-normal[^"]*\\.woff2`));
+});
