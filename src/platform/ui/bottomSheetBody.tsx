@@ -12,6 +12,7 @@ import {
   type SheetValue,
 } from './bottomSheetParts';
 import { useSheetMotion } from './sheetMotion';
+import { BackHandler } from '../device/backHandler';
 import type { HostValue } from './bottomSheet';
 
 export function BottomSheetBackdrop({
@@ -109,6 +110,15 @@ export function SheetBody({
   }, [closing, motion, onOpened, onClosed]);
 
   useModalFocus(sheetRef);
+
+  // Android's back closes the sheet and goes no further (the screen under it stays).
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      requestClose();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [requestClose]);
 
   const screen = host.height > 0 ? host.height : Dimensions.get('window').height;
   const handleHeight = Handle ? HANDLE_HEIGHT : 0;

@@ -97,6 +97,24 @@ describe('bottom-sheet modal', () => {
     expect(document.activeElement).toBe(help);
   });
 
+  it("closes on Android's back, which goes no further while the sheet is up", async () => {
+    const onDismiss = vi.fn();
+    render(
+      <BottomSheetModalProvider>
+        <HelpScreen onDismiss={onDismiss} />
+      </BottomSheetModalProvider>,
+    );
+    await userEvent.click(screen.getByRole('button', { name: 'Help' }));
+    await screen.findByRole('dialog', { name: 'How scanning works' });
+    let consumed = false;
+    act(() => {
+      consumed = dispatchHardwareBackPress();
+    });
+    expect(consumed).toBe(true);
+    await waitFor(() => expect(onDismiss).toHaveBeenCalledTimes(1));
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
   it('refuses to work without a provider', () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
     expect(() => render(<HelpScreen />)).toThrow('BottomSheetModalProvider');
