@@ -112,6 +112,9 @@ export function WorkoutList({ componentId }: ShownScreenProps<typeof SCREENS.WOR
 }
 
 
+// The banner's white texts stay readable where they cross the light parts of its picture.
+const BANNER_TEXT_SHADOW = { textShadowColor: 'rgba(10, 12, 50, 1)', textShadowOffset: { width: 0, height: 0 }, textShadowRadius: 6 };
+
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFFFFF' },
   content: { paddingHorizontal: 16, paddingBottom: 24 },
@@ -119,8 +122,8 @@ const styles = StyleSheet.create({
   banner: { borderRadius: 12, overflow: 'hidden', padding: 16, minHeight: 160 },
   bannerPicture: { position: 'absolute', left: 0, top: 0, right: 0 },
   darkLayer: { position: 'absolute', left: 0, top: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.65)' },
-  bannerTitle: { fontFamily: 'VAGRoundedStd-Bold', fontSize: 24, color: '#FFFFFF' },
-  bannerText: { fontFamily: 'VAGRoundedStd-Light', fontSize: 16, color: '#FFFFFF', marginTop: 8, marginBottom: 16 },
+  bannerTitle: { fontFamily: 'VAGRoundedStd-Bold', fontSize: 24, color: '#FFFFFF', ...BANNER_TEXT_SHADOW },
+  bannerText: { fontFamily: 'VAGRoundedStd-Light', fontSize: 16, color: '#FFFFFF', marginTop: 8, marginBottom: 16, ...BANNER_TEXT_SHADOW },
   bannerButton: {
     alignSelf: 'flex-end',
     backgroundColor: ACCENT,
