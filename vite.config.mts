@@ -1,7 +1,7 @@
 import { defineConfig, type UserConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
-import { languagePreload } from './scripts/languagePreload.ts';
+import { languagePreload } from './scripts/languagePreload.mts';
 
 const here = (p: string) => fileURLToPath(new URL(p, import.meta.url));
 const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { chooseTable, preloadScript } from './languagePreload';
+import { chooseTable, preloadScript } from './languagePreload.mts';
 
 const files = { da: '/assets/da.js', en: '/assets/en.js', pt: '/assets/pt.js', eu: '/assets/eu.js' };
 
