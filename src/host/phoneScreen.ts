@@ -9,13 +9,10 @@ export function usePhoneScreen() {
   useLayoutEffect(() => {
     const element = screenRef.current;
     if (!element) return;
-    // Layout size, unaffected by any scaling of the frame to fit the page. The observer
-    // reports it after the browser's own layout of the frame, before that frame is shown,
-    // so the start forces no layout of its own.
-    const observer = new ResizeObserver((entries) => {
-      const { width, height } = entries[entries.length - 1].contentRect;
-      setScreenArea({ width, height });
-    });
+    // Layout size, unaffected by any scaling of the frame to fit the page.
+    const measure = () => setScreenArea({ width: element.clientWidth, height: element.clientHeight });
+    measure();
+    const observer = new ResizeObserver(measure);
     observer.observe(element);
     return () => observer.disconnect();
   }, [orientation]);
