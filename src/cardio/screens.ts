@@ -1,5 +1,6 @@
 // The connect tab's screens as the registry knows them. None is in the start-up script:
-// each loads when first shown, carrying its static options from the start.
+// each carries its static options from the start, and the code of all of them is fetched
+// together with the tab's root screen's, which is drawn right after the app's first screen.
 import { SCREENS } from '../config/screens';
 import { lazyScreen } from '../components';
 import { fullScreenOptions } from './fullScreenOptions';
@@ -13,7 +14,14 @@ import {
   SESSION_OVERVIEW_OPTIONS,
 } from './screenOptions';
 
-export const ScanScreen = lazyScreen(SCREENS.SCAN_SCREEN, () => import('./ScanScreen').then((m) => m.ScanScreen), SCAN_SCREEN_OPTIONS);
+export const ScanScreen = lazyScreen(
+  SCREENS.SCAN_SCREEN,
+  () => {
+    preloadTheOthers();
+    return import('./ScanScreen').then((m) => m.ScanScreen);
+  },
+  SCAN_SCREEN_OPTIONS,
+);
 
 export const CantConnectScreen = lazyScreen(
   SCREENS.CANT_CONNECT_SCREEN,
@@ -58,3 +66,11 @@ export const SessionInfo = lazyScreen(
 );
 
 export const TestScreen = lazyScreen(SCREENS.TEST_SCREEN, () => import('./diagnostics/TestScreen').then((m) => m.TestScreen), fullScreenOptions);
+
+/** Fetches the code of the screens the connect tab opens, so they draw at once when opened. */
+function preloadTheOthers(): void {
+  const others = [CantConnectScreen, BikeControlScreen, SessionOverlay, CardioSummary, ConnectGoogleApple, SessionOverview, SessionInfo, TestScreen];
+  for (const screen of others) {
+    screen.preload().catch((error: unknown) => console.log('connect: preloading a screen failed', error));
+  }
+}
