@@ -45,7 +45,10 @@ export function chooseTable(
   return files[fallback];
 }
 
-/** The inline script: preloads the chosen table as a module, and never fails the page. */
+/**
+ * The inline script: preloads the chosen table as a module, and never fails the page. It goes
+ * first in the head: a script after a style sheet would wait for the sheet to arrive.
+ */
 export function preloadScript(files: Readonly<Record<string, string>>, fallback: string): string {
   const args = `${JSON.stringify(files)},${JSON.stringify(fallback)},location.search,navigator.languages||[navigator.language]`;
   return (
@@ -63,14 +66,17 @@ export function languagePreload(fallback: string): Plugin {
     apply: 'build',
     transformIndexHtml: {
       order: 'post',
-      handler(_html, { bundle }) {
+      handler(html, { bundle }) {
         const files: Record<string, string> = {};
         for (const chunk of Object.values(bundle ?? {})) {
           const tag = chunk.type === 'chunk' ? TABLE_MODULE.exec(chunk.facadeModuleId ?? '')?.[1] : undefined;
           if (tag && chunk.type === 'chunk') files[tag] = `/${chunk.fileName}`;
         }
-        if (!Object.hasOwn(files, fallback)) return [];
-        return [{ tag: 'script', children: preloadScript(files, fallback), injectTo: 'head' }];
+        if (!Object.hasOwn(files, fallback)) return html;
+        // Before the start script and the style sheet, after the head's meta tags.
+        const script = `<script>${preloadScript(files, fallback)}</script>\n    `;
+        const at = html.search(/<script type="module"|<link rel="stylesheet"/);
+        return at === -1 ? html.replace('</head>', `${script}</head>`) : html.slice(0, at) + script + html.slice(at);
       },
     },
   };
