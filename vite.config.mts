@@ -1,6 +1,8 @@
 import { defineConfig, type UserConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
+import { languagePreload } from './scripts/languagePreload.mts';
+import { deepImports } from './scripts/deepImports.mts';
 
 const here = (p: string) => fileURLToPath(new URL(p, import.meta.url));
 const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
@@ -45,6 +47,11 @@ export const sharedConfig: UserConfig = {
 
 export default defineConfig({
   ...sharedConfig,
+  plugins: [
+    ...(sharedConfig.plugins ?? []),
+    languagePreload('en'),
+    deepImports(here('./src/'), here('./src/platform/react-native.ts')),
+  ],
   build: {
     outDir: 'dist',
     sourcemap: true,

@@ -3,10 +3,7 @@ import type { ScreenComponent } from '../platform/navigation';
 import type { ScreenName, ShownScreenProps } from '../routes';
 import { LoadingScreen } from './LoadingScreen';
 import { ExerciseCategory, ExerciseDetail, ExerciseOverview, QRScannerScreen } from '../exercises';
-import { CardioSummary, ConnectGoogleApple } from '../cardio/summary';
-import { SessionInfo, SessionOverview } from '../cardio/sessions';
-import { TestScreen } from '../cardio/diagnostics';
-import { BikeControlScreen, CantConnectScreen, ScanScreen, SessionOverlay } from '../cardio';
+import * as cardio from '../cardio/screens';
 import * as workouts from '../workouts';
 import { SiteDetail, SiteMap, SiteSpecificWorkout } from '../sites';
 
@@ -23,23 +20,23 @@ function registry(): ScreenRegistry {
     WorkoutDetail: workouts.WorkoutDetail,
     WorkoutList: workouts.WorkoutList,
     WorkoutTimer: workouts.WorkoutTimer,
-    ScanScreen,
-    BikeControlScreen,
-    SessionOverlay,
-    SessionOverview,
-    SessionInfo,
+    ScanScreen: cardio.ScanScreen,
+    BikeControlScreen: cardio.BikeControlScreen,
+    SessionOverlay: cardio.SessionOverlay,
+    SessionOverview: cardio.SessionOverview,
+    SessionInfo: cardio.SessionInfo,
     LoadingScreen,
     SiteSpecificWorkout,
     ExerciseListScreen: workouts.ExerciseListScreen,
     TimerScreen: workouts.TimerScreen,
     SpecificWorkoutScreen: workouts.SpecificWorkoutScreen,
-    CantConnectScreen,
+    CantConnectScreen: cardio.CantConnectScreen,
     QRScannerScreen,
-    testScreen: TestScreen,
+    testScreen: cardio.TestScreen,
     videoFeedsScreen: workouts.VideoFeedScreen,
     videoScreen: workouts.VideoScreen,
-    cardioSummary: CardioSummary,
-    connectGoogleApple: ConnectGoogleApple,
+    cardioSummary: cardio.CardioSummary,
+    connectGoogleApple: cardio.ConnectGoogleApple,
   };
 }
 

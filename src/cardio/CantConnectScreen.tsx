@@ -1,11 +1,12 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { AppText, FONTS } from '../components';
-import { Navigation, type Options } from '../platform/navigation';
+import { Navigation } from '../platform/navigation';
 import { useSafeAreaInsets } from '../platform/ui';
 import type { ShownScreenProps } from '../routes';
 import { ACCENT, COLOR } from '../config/constants';
 import type { SCREENS } from '../config/screens';
 import { t } from '../i18n';
+import { CANT_CONNECT_OPTIONS } from './screenOptions';
 
 /** Help for a machine that does not show up: Bluetooth on, and the app's permissions. */
 export function CantConnectScreen({ componentId }: ShownScreenProps<typeof SCREENS.CANT_CONNECT_SCREEN>) {
@@ -30,8 +31,7 @@ export function CantConnectScreen({ componentId }: ShownScreenProps<typeof SCREE
   );
 }
 
-const options: Options = { topBar: { visible: false }, statusBar: { style: 'dark', backgroundColor: COLOR.PRIMARY } };
-CantConnectScreen.options = options;
+CantConnectScreen.options = CANT_CONNECT_OPTIONS;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLOR.PRIMARY, paddingHorizontal: 24 },

@@ -1,7 +1,6 @@
 import { useLayoutEffect, useReducer, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { AppText, FONTS, useComponentDidAppear, useComponentDidDisappear } from '../components';
-import type { Options } from '../platform/navigation';
 import type { Peripheral } from '../platform/ble';
 import { Platform } from '../platform/device';
 import { openSettings } from '../platform/permissions';
@@ -12,6 +11,7 @@ import { SCREENS } from '../config/screens';
 import { t } from '../i18n';
 import { appImage } from '../images';
 import { ConnectTab, deviceRow, permissionPanelKeys, type MachineType } from './scan';
+import { SCAN_SCREEN_OPTIONS } from './screenOptions';
 
 const BADGE: Record<MachineType, ReturnType<typeof appImage>> = {
   bike: appImage('bike.png'),
@@ -106,8 +106,7 @@ export function ScanScreen({ componentId }: ShownScreenProps<typeof SCREENS.SCAN
   );
 }
 
-const options: Options = { topBar: { visible: false, noBorder: true } };
-ScanScreen.options = options;
+ScanScreen.options = SCAN_SCREEN_OPTIONS;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white' },

@@ -1,9 +1,10 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from '../components';
-import { Navigation, type Options } from '../platform/navigation';
+import { Navigation } from '../platform/navigation';
 import { t } from '../i18n';
 import type { ShownScreenProps } from '../routes';
 import type { SCREENS } from '../config/screens';
+import { SESSION_OVERLAY_OPTIONS } from './screenOptions';
 
 /** The stop overlay above the dashboard: Continue, Save or Do not save, turned like the dashboard. */
 export function SessionOverlay({ componentId, onButtonPress, onCancelButtonPress, showContinue, screenWidth, screenHeight }: ShownScreenProps<typeof SCREENS.SESSION_OVERLAY>) {
@@ -45,11 +46,7 @@ export function SessionOverlay({ componentId, onButtonPress, onCancelButtonPress
 const BLUE = '#0057B8';
 const RED = '#D0021B';
 
-const options: Options = {
-  layout: { componentBackgroundColor: 'transparent' },
-  overlay: { interceptTouchOutside: true },
-};
-SessionOverlay.options = options;
+SessionOverlay.options = SESSION_OVERLAY_OPTIONS;
 
 const styles = StyleSheet.create({
   dim: { flex: 1, backgroundColor: '#000000AA', alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },

@@ -3,7 +3,7 @@
 // descriptions live in the text tables (src/i18n/locales, section `content`).
 import { parseStaticData } from './records';
 import type { Equipment, EquipmentCategory, Exercise, Workout, WorkoutGroup } from './records';
-import { builtInSites } from './sites.generated';
+import { loadedBuiltInSites } from './builtInSites';
 
 /** The category cards of the exercise overview, in their order. */
 const EXERCISES_CATEGORIES: readonly EquipmentCategory[] = [
@@ -576,9 +576,9 @@ export const STATIC_DATA = parseStaticData({
   EXERCISES,
   EQUIPMENT,
   EXERCISES_CATEGORIES,
-  // Read by nothing at start: the list is made the first time it is read.
+  // Read by nothing at start: a chunk of its own, readable once loadBuiltInSites has ended.
   get SITES() {
-    return builtInSites();
+    return loadedBuiltInSites();
   },
   WORKOUT_GROUPS,
   WORKOUTS,

@@ -5,6 +5,9 @@ import { describe, expect, it } from 'vitest';
 import { content } from '../i18n/locales/content.en';
 import { STATIC_DATA } from './data';
 import type { Exercise } from './records';
+import { loadBuiltInSites } from './builtInSites';
+
+await loadBuiltInSites();
 
 const { EXERCISES, EQUIPMENT, EXERCISES_CATEGORIES, SITES, WORKOUT_GROUPS, WORKOUTS } = STATIC_DATA;
 

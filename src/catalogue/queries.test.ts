@@ -17,6 +17,9 @@ import {
   workoutsByCategoryId,
 } from './queries';
 import type { Difficulty, Exercise, StaticData } from './records';
+import { loadBuiltInSites } from './builtInSites';
+
+await loadBuiltInSites();
 
 const ids = (list: readonly { id: string | number }[] | undefined) => list?.map((item) => item.id);
 

@@ -1,7 +1,6 @@
 import { AsyncStorage } from '../platform/storage';
 import { clearDocuments } from '../platform/files/simulator';
 import { setInitialURL, setOpenInBrowser } from '../platform/linking/simulator';
-import { loadFonts } from '../platform/fonts/simulator';
 import { setPlayedHosts } from '../platform/http/simulator';
 import { SETTINGS } from '../config/settings';
 import { installCameraScene } from './cameraScene';
@@ -49,6 +48,4 @@ export async function prepareDevice(params: HostParams): Promise<void> {
   installCameraScene();
   // The maker's machines at the site, and a stranger's device.
   addSiteMachines(Platform.OS);
-  // The faces swap in when loaded; nothing waits for them.
-  void loadFonts();
 }

@@ -7,6 +7,7 @@ import { startApp } from '../app/startup';
 import { launchApp } from '../platform/navigation/phone';
 import { captureConsole } from './consoleCapture';
 import { prepareDevice } from './device';
+import { loadFonts } from '../platform/fonts/simulator';
 import { installTestHooks } from './testHooks';
 import { HostShell } from './HostShell';
 
@@ -27,6 +28,9 @@ async function boot(): Promise<void> {
   launchApp();
   performance.mark('host:launched');
   await ready;
+  // The font faces come once the first screen is on screen: the faces swap in when loaded,
+  // and the first frame matches no face it cannot draw yet.
+  setTimeout(() => void loadFonts(), 0);
 }
 
 void boot();

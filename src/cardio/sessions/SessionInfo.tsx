@@ -1,13 +1,14 @@
 // One saved ride's figures, with the top bar's Delete.
 import { Alert, ScrollView, StyleSheet, View } from 'react-native';
 import { AppText, FONTS, useNavigationButtonPressed } from '../../components';
-import { Navigation, type Options } from '../../platform/navigation';
+import { Navigation } from '../../platform/navigation';
 import type { ShownScreenProps } from '../../routes';
 import type { SCREENS } from '../../config/screens';
 import { t } from '../../i18n';
 import { sessionsRecord } from '../../store';
 import { BikeBadge, StatTiles } from './StatTiles';
 import { withoutShownSession, type ShownSession } from './sessionFormat';
+import { SESSION_INFO_OPTIONS } from '../screenOptions';
 
 /**
  * Removes the shown ride from the stored list: the first record that matches every figure
@@ -61,8 +62,7 @@ export function SessionInfo({ componentId, ...shown }: ShownScreenProps<typeof S
   );
 }
 
-const options: Options = { topBar: { noBorder: true, scrollEdgeAppearance: { active: true, noBorder: true } } };
-SessionInfo.options = options;
+SessionInfo.options = SESSION_INFO_OPTIONS;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFFFFF' },

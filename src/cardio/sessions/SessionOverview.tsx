@@ -2,7 +2,6 @@
 import { useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { AppText, FONTS, useComponentDidAppear } from '../../components';
-import type { Options } from '../../platform/navigation';
 import { push, type ShownScreenProps } from '../../routes';
 import { SCREENS } from '../../config/screens';
 import { appImage } from '../../images';
@@ -10,6 +9,7 @@ import { t } from '../../i18n';
 import { sessionsRecord, type SavedSession } from '../../store';
 import { BikeBadge } from './StatTiles';
 import { groupSessionsByMonth, sessionInfoProps } from './sessionFormat';
+import { SESSION_OVERVIEW_OPTIONS } from '../screenOptions';
 
 /** The stored rides in saving order, or null when nothing (readable) is stored. */
 export function readSavedSessions(): Promise<SavedSession[] | null> {
@@ -63,10 +63,7 @@ export function SessionOverview({ componentId }: ShownScreenProps<typeof SCREENS
   );
 }
 
-const options: Options = {
-  topBar: { noBorder: true, largeTitle: { visible: true }, scrollEdgeAppearance: { active: true, noBorder: true } },
-};
-SessionOverview.options = options;
+SessionOverview.options = SESSION_OVERVIEW_OPTIONS;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#F4F4F8' },

@@ -6,11 +6,14 @@ import { NavigationRoot, resetNavigation } from '../../platform/navigation/phone
 import { AlertHost } from '../../platform/ui/simulator';
 import { registerScreens } from '../../app/startup';
 import { SCREENS } from '../../config/screens';
+import * as cardioScreens from '../screens';
 import type { SavedSession } from '../../store';
 
 /** Draws the phone with every screen registered and one stack; resolves the root screen's id. */
 export async function renderPhone(): Promise<string> {
   resetNavigation();
+  // The screens' code loads on first use in the app; here it is there before the first draw.
+  await Promise.all(Object.values(cardioScreens).map((screen) => screen.preload()));
   registerScreens();
   render(
     <>

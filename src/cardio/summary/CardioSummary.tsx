@@ -2,7 +2,7 @@
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 import { AppText, FONTS } from '../../components';
 import { Platform } from '../../platform/device';
-import { Navigation, type Options } from '../../platform/navigation';
+import { Navigation } from '../../platform/navigation';
 import type { ShownScreenProps } from '../../routes';
 import { ACCENT } from '../../config/constants';
 import type { SCREENS } from '../../config/screens';
@@ -10,6 +10,7 @@ import { t } from '../../i18n';
 import { StatTiles } from '../sessions/StatTiles';
 import { saveSessionToHealth } from './healthSave';
 import { useOnePressAtATime } from './useOnePressAtATime';
+import { CARDIO_SUMMARY_OPTIONS } from '../screenOptions';
 
 export function CardioSummary({ componentId, ...summary }: ShownScreenProps<typeof SCREENS.CARDIO_SUMMARY>) {
   const saveToHealth = useOnePressAtATime(() => saveSessionToHealth(componentId, summary));
@@ -29,11 +30,7 @@ export function CardioSummary({ componentId, ...summary }: ShownScreenProps<type
   );
 }
 
-const options: Options = {
-  topBar: { noBorder: true, backButton: { visible: false }, scrollEdgeAppearance: { active: true, noBorder: true } },
-  bottomTabs: { visible: false },
-};
-CardioSummary.options = options;
+CardioSummary.options = CARDIO_SUMMARY_OPTIONS;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFFFFF' },

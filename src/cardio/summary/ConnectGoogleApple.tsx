@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { ActivityIndicator, Image, Linking, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { AppText, BackButton, FONTS } from '../../components';
 import { Platform } from '../../platform/device';
-import { Navigation, type Options } from '../../platform/navigation';
+import { Navigation } from '../../platform/navigation';
 import { useSafeAreaInsets } from '../../platform/ui';
 import type { ShownScreenProps } from '../../routes';
 import { ACCENT } from '../../config/constants';
@@ -14,8 +14,8 @@ import { appImage } from '../../images';
 import { t } from '../../i18n';
 import { connectAndSaveToHealth } from './healthSave';
 import { useOnePressAtATime } from './useOnePressAtATime';
+import { CONNECT_GOOGLE_APPLE_OPTIONS, CONSENT_PANEL } from '../screenOptions';
 
-const PANEL = '#F4F4F8';
 
 function openPolicy(): void {
   Linking.canOpenURL(HEALTH_POLICY_URL)
@@ -64,13 +64,12 @@ export function ConnectGoogleApple({ componentId, ...consent }: ShownScreenProps
   );
 }
 
-const options: Options = { topBar: { visible: false }, bottomTabs: { visible: false }, statusBar: { backgroundColor: PANEL } };
-ConnectGoogleApple.options = options;
+ConnectGoogleApple.options = CONNECT_GOOGLE_APPLE_OPTIONS;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFFFFF' },
   content: { flexGrow: 1 },
-  panel: { backgroundColor: PANEL, justifyContent: 'center' },
+  panel: { backgroundColor: CONSENT_PANEL, justifyContent: 'center' },
   back: { position: 'absolute', left: 16 },
   logos: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 18 },
   logo: { width: 72, height: 72, borderRadius: 16 },

@@ -41,10 +41,12 @@ const normal = (hex: string) => {
   return `rgba(${r}, ${g}, ${b}, 1.00)`;
 };
 
+/** A tab's icon: the shape it paints (its mask) and the colour it paints it in. */
 function iconOf(tab: HTMLElement) {
+  const icon = tab.firstElementChild as HTMLElement;
   return {
-    src: tab.querySelector('img')?.getAttribute('src'),
-    tint: tab.querySelector('feFlood')?.getAttribute('flood-color'),
+    src: /url\("?([^")]*)"?\)/.exec(icon.style.getPropertyValue('mask'))?.[1],
+    tint: icon.style.backgroundColor,
   };
 }
 
@@ -83,8 +85,8 @@ describe('NavigationRoot', () => {
     expect(within(tabs[1]).getByText('Connect').style.color).toBe(normal('#4A4A4A'));
     expect(tabs[0].getAttribute('aria-selected')).toBe('true');
     expect(tabs.map(iconOf)).toEqual([
-      { src: 'tabA.png', tint: '#FF9800' },
-      { src: 'tabB.png', tint: '#4A4A4A' },
+      { src: 'tabA.png', tint: normal('#FF9800') },
+      { src: 'tabB.png', tint: normal('#4A4A4A') },
     ]);
 
     fireEvent.click(screen.getByRole('button', { name: 'count A' }));

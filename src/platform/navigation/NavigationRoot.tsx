@@ -204,6 +204,19 @@ function Stack({ stack, modal }: { stack: StackView; modal?: boolean }) {
   );
 }
 
+type Icon = NonNullable<NonNullable<Options['bottomTab']>['icon']>;
+
+/**
+ * A tab's icon in its colour. An icon given by address is the icon's shape painted in the
+ * colour (a CSS mask): no picture to load and measure, no filter per icon.
+ */
+function TabIcon({ icon, color }: { icon: Icon; color: string }) {
+  const uri = typeof icon === 'object' && icon !== null && !Array.isArray(icon) ? (icon as { uri?: unknown }).uri : undefined;
+  if (typeof uri !== 'string' || uri === '') return <Image source={icon} style={[styles.tabIcon, { tintColor: color }]} />;
+  const mask = `url(${JSON.stringify(uri)}) center / contain no-repeat`;
+  return <View style={[styles.tabIcon, { backgroundColor: color, mask, WebkitMask: mask } as never]} />;
+}
+
 function TabButton({ button, index, selected, mode }: {
   button: TabButtonView;
   index: number;
@@ -222,12 +235,7 @@ function TabButton({ button, index, selected, mode }: {
       onPress={() => selectTabByUser(index)}
       style={styles.tab}
     >
-      {icon ? (
-        <Image
-          source={icon}
-          style={[styles.tabIcon, { tintColor: (selected ? o.selectedIconColor : o.iconColor) ?? DEFAULT_TEXT }]}
-        />
-      ) : null}
+      {icon ? <TabIcon icon={icon} color={(selected ? o.selectedIconColor : o.iconColor) ?? DEFAULT_TEXT} /> : null}
       {showText && (
         <Text
           numberOfLines={1}

@@ -1,4 +1,5 @@
-import { render, waitFor } from '@testing-library/react';
+import { fireEvent, render, waitFor } from '@testing-library/react';
+import { StyleSheet } from 'react-native-web';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setPlatformForTests, type PlatformOS } from '../device/platform';
 import { createMemoryFileSystem, setFileSystemBackend, type MemoryFileSystem } from '../files/simulator';
@@ -89,5 +90,37 @@ describe('Image sources', () => {
       width: 4,
     });
     expect(Image.resolveAssetSource({ uri: `${DocumentDirectoryPath}/x.png` })?.uri).toBe(`${DocumentDirectoryPath}/x.png`);
+  });
+});
+
+describe('pictures whose box the style fixes', () => {
+  const url = 'https://example.org/a.png';
+  const drawnAs = (container: HTMLElement) => (container.firstElementChild?.tagName === 'IMG' ? 'picture element' : 'web image');
+
+  it.each<[string, Record<string, unknown>, string]>([
+    ['a fixed size', { style: { width: 24, height: 24 } }, 'picture element'],
+    ['filling its parent', { style: StyleSheet.absoluteFill, resizeMode: 'cover' }, 'picture element'],
+    ['no size: it takes the size of its source', { style: { margin: 4 } }, 'web image'],
+    ['a width only', { style: { width: 24 } }, 'web image'],
+    ['insets other than 0', { style: { position: 'absolute', top: 8, left: 0, right: 0, bottom: 0 } }, 'web image'],
+    ['a tint', { style: { width: 24, height: 24, tintColor: '#FF9800' } }, 'web image'],
+    ['a label', { style: { width: 24, height: 24 }, accessibilityLabel: 'Logo' }, 'web image'],
+    ['a load handler', { style: { width: 24, height: 24 }, onLoad: () => undefined }, 'web image'],
+    ['a layout handler', { style: { width: 24, height: 24 }, onLayout: () => undefined }, 'web image'],
+    ['a repeated picture', { style: { width: 24, height: 24 }, resizeMode: 'repeat' }, 'web image'],
+  ])('with %s is drawn as a %s', (_, props, expected) => {
+    const { container } = render(<Image source={{ uri: url }} {...props} />);
+    expect(drawnAs(container)).toBe(expected);
+    expect(shownSrc(container)).toBe(url);
+  });
+
+  it('fits the picture as resizeMode asks, fills its parent and reports a failed load through onError', () => {
+    const onError = vi.fn();
+    const { container } = render(<Image source={{ uri: url }} resizeMode="contain" onError={onError} style={StyleSheet.absoluteFill} />);
+    const picture = container.querySelector('img')!;
+    expect(getComputedStyle(picture).objectFit).toBe('contain');
+    expect([getComputedStyle(picture).width, getComputedStyle(picture).height]).toEqual(['100%', '100%']);
+    fireEvent.error(picture);
+    expect(onError).toHaveBeenCalledWith({ nativeEvent: { error: `Failed to load resource ${url}` } });
   });
 });

@@ -4,7 +4,7 @@
 // once it is something the browser can load.
 import { useEffect, type ComponentProps, type ReactNode } from 'react';
 import { useLatest } from './useLatest';
-import { Image as WebImage, StyleSheet, View } from 'react-native-web';
+import { Image as WebImage, StyleSheet, View, unstable_createElement } from 'react-native-web';
 import { classifySource, useResolvedSource } from '../source';
 import { resolveLocalUri } from '../files/device';
 
@@ -29,6 +29,67 @@ function withUri(source: Source, url: string): Source {
 
 export type ImageProps = WebImageProps;
 
+// react-native-web's Image draws a box with the picture as its background, loads the file
+// once more to learn its size, and measures the box after every layout. A picture whose box
+// its style fixes, with no tint, no label and no load or layout handlers, needs none of
+// that: it is drawn as the page's own picture element, which the browser decodes and fits.
+const FIT = { cover: 'cover', contain: 'contain', stretch: 'fill' } as const;
+const NEEDS_WEB_IMAGE: readonly (keyof ImageProps)[] = [
+  'onLayout', 'onLoad', 'onLoadStart', 'onLoadEnd', 'onProgress', 'defaultSource', 'blurRadius', 'tintColor',
+  'aria-label', 'accessibilityLabel', 'alt', 'children', 'loadingIndicatorSource', 'onPartialLoad',
+] as never;
+const isLength = (value: unknown) => typeof value === 'number' || (typeof value === 'string' && value !== '');
+
+interface PlainLayout {
+  fit: (typeof FIT)[keyof typeof FIT];
+  /** A picture filling its parent: a picture element sized by its insets alone would keep its own size. */
+  fills: boolean;
+}
+
+function plainLayout(props: ImageProps): PlainLayout | null {
+  if (NEEDS_WEB_IMAGE.some((name) => props[name] !== undefined)) return null;
+  const style = (StyleSheet.flatten(props.style) ?? {}) as Record<string, unknown>;
+  if (style.tintColor !== undefined) return null;
+  const mode = (props.resizeMode ?? style.resizeMode ?? 'cover') as string;
+  if (!Object.hasOwn(FIT, mode)) return null;
+  const fit = FIT[mode as keyof typeof FIT];
+  if (isLength(style.width) && isLength(style.height)) return { fit, fills: false };
+  const fills = style.position === 'absolute' && [style.top, style.left, style.right, style.bottom].every((side) => side === 0);
+  return fills && style.width === undefined && style.height === undefined ? { fit, fills } : null;
+}
+
+function PlainImage({ url, layout, props }: { url: string; layout: PlainLayout; props: ImageProps }) {
+  const { style, testID, onError } = props;
+  const { pointerEvents } = props as { pointerEvents?: string };
+  return unstable_createElement('img', {
+    src: url,
+    alt: '',
+    draggable: false,
+    decoding: 'async',
+    testID,
+    pointerEvents,
+    style: [plain.image, style, layout.fills && plain.fill, { objectFit: layout.fit }],
+    onError: () => onError?.({ nativeEvent: { error: `Failed to load resource ${url}` } } as never),
+  });
+}
+
+const plain = StyleSheet.create({
+  image: {
+    display: 'flex',
+    boxSizing: 'border-box',
+    borderWidth: 0,
+    borderStyle: 'solid',
+    flexBasis: 'auto',
+    flexShrink: 0,
+    minHeight: 0,
+    minWidth: 0,
+    position: 'relative',
+    overflow: 'hidden',
+    zIndex: 0,
+  } as never,
+  fill: { width: '100%', height: '100%' },
+});
+
 export function Image(props: ImageProps) {
   const { source, onError } = props;
   const uri = sourceUri(source);
@@ -44,6 +105,8 @@ export function Image(props: ImageProps) {
   let shown: Source | undefined;
   if (uri === undefined) shown = source;
   else if (resolved.status === 'ready') shown = withUri(source, resolved.url);
+  const layout = resolved.status === 'ready' ? plainLayout(props) : null;
+  if (layout !== null && resolved.status === 'ready') return <PlainImage url={resolved.url} layout={layout} props={props} />;
   return <WebImage {...props} source={shown as Source} />;
 }
 
