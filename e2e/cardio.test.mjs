@@ -127,6 +127,67 @@ describe('the connect tab asks for its permissions', () => {
   }
 });
 
+describe('the permission answers across a restart of the phone', () => {
+  const BLUETOOTH = ['android.permission.BLUETOOTH_CONNECT', 'android.permission.BLUETOOTH_SCAN'];
+  const [CONNECT, SCAN] = BLUETOOTH;
+  /** The Bluetooth permissions' states and presets. */
+  const kept = async (page) =>
+    Object.fromEntries(
+      (await page.evaluate(() => window.__host.permissions())).rows
+        .filter((row) => BLUETOOTH.includes(row.permission))
+        .map((row) => [row.permission, [row.state, row.preset]]),
+    );
+
+  /** Presses a button of the host's device panel and waits for the phone to start again. */
+  async function restart(page, button) {
+    await Promise.all([page.waitForEvent('load'), page.getByRole('button', { name: button }).click()]);
+    await eventually(async () => {
+      await page.clock.runFor(100);
+      return page.evaluate(() => window.__host?.firstScreenDrawnAt !== undefined);
+    });
+  }
+
+  /** Opens the connect tab and presses `answer` in each prompt until `done` is on screen; gives whether the prompts offered "Don't ask again". */
+  async function answerPrompts(page, answer, done) {
+    await page.getByText('CONNECT', { exact: true }).click();
+    const offers = [];
+    await eventually(async () => {
+      await page.clock.runFor(200);
+      const [prompt] = (await page.evaluate(() => window.__host.permissions())).prompts;
+      if (prompt) {
+        offers.push(prompt.offersNeverAsk);
+        await page.getByRole('alertdialog', { name: 'Permission request' }).getByRole('button', { name: answer, exact: true }).click();
+      }
+      return done.isVisible();
+    });
+    return [...new Set(offers)];
+  }
+
+  it('keeps a refusal in the prompt over a restart, and forgets it when the data is cleared', async () => {
+    const { page, context, errors } = await openWithClock({ os: 'android', api: '34' });
+    try {
+      for (const permission of BLUETOOTH) await page.evaluate((p) => window.__host.setPermission(p, 'ask'), permission);
+      const missing = page.getByText('Missing Bluetooth Permission');
+      assert.deepEqual(await answerPrompts(page, 'Deny', missing), [false]);
+
+      await restart(page, 'Restart the phone');
+      // The refused one stays refused; the one never asked keeps its preset.
+      assert.deepEqual(await kept(page), { [CONNECT]: ['denied', 'ask'], [SCAN]: ['undetermined', 'ask'] });
+      // Asked again as a refused permission: now with "Don't ask again".
+      assert.deepEqual(await answerPrompts(page, 'Deny', missing), [true]);
+
+      await restart(page, 'Clear data and restart');
+      assert.deepEqual(await kept(page), { [CONNECT]: ['undetermined', 'grant'], [SCAN]: ['undetermined', 'grant'] });
+      for (const permission of BLUETOOTH) await page.evaluate((p) => window.__host.setPermission(p, 'ask'), permission);
+      const connect = page.getByRole('button', { name: 'Connect Valdro Bike 2041' });
+      assert.deepEqual(await answerPrompts(page, 'Allow', connect), [false]);
+      assert.deepEqual(errors, []);
+    } finally {
+      await context.close();
+    }
+  });
+});
+
 describe('stopping without saving', () => {
   it('back keeps the ride under the overlay, a lost link offers no Continue, and each stop sends its report', async () => {
     const { page, context, errors } = await openWithClock({ os: 'android' });

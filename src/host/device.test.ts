@@ -2,6 +2,8 @@ import { afterEach, expect, it, vi } from 'vitest';
 import { AsyncStorage } from '../platform/storage';
 import { createMemoryBackend, setStorageBackend, setStorageFailures } from '../platform/storage/simulator';
 import { createMemoryFileSystem, setFileSystemBackend } from '../platform/files/simulator';
+import { ANDROID_PERMISSIONS } from '../platform/permissions/types';
+import { KEPT_PERMISSIONS_KEY, presetOf, setPermissionKeeper, stateOf } from '../platform/permissions/simulator';
 import { prepareDevice } from './device';
 import { readHostParams } from './params';
 
@@ -31,4 +33,17 @@ it('starts on, and says so, when the phone cannot be cleared', async () => {
   expect(window.location.search).toBe('?os=ios');
   setStorageFailures([]);
   expect(await AsyncStorage.getItem('@popUpQR')).toBe('{"state":true}');
+});
+
+it('takes up the kept permission answers at start, and forgets them when the data is cleared', async () => {
+  const camera = ANDROID_PERMISSIONS.CAMERA;
+  const keeper = createMemoryBackend({ [KEPT_PERMISSIONS_KEY]: JSON.stringify({ states: { [camera]: 'denied' }, presets: { [camera]: 'ask' } }) });
+  setPermissionKeeper(keeper);
+
+  await prepareDevice(readHostParams('?os=android').params);
+  expect([stateOf(camera), presetOf(camera)]).toEqual(['denied', 'ask']);
+
+  await prepareDevice(readHostParams('?os=android&reset=1').params);
+  expect([stateOf(camera), presetOf(camera)]).toEqual(['undetermined', 'grant']);
+  expect(keeper.keys()).toEqual([]);
 });

@@ -6,10 +6,11 @@ import { SETTINGS } from '../config/settings';
 import { installCameraScene } from './cameraScene';
 import { addSiteMachines } from '../platform/ble/simulator';
 import { Platform } from '../platform/device';
+import { resetPermissions, restorePermissions } from '../platform/permissions/simulator';
 import type { HostParams } from './params';
 
 /**
- * Clears the stored data and the files. A store that cannot be cleared (storage that is
+ * Clears the stored data, the files and the permission answers. A store that cannot be cleared (storage that is
  * not available, a file where the documents folder should be) is logged and the phone
  * starts all the same, with whatever is left.
  */
@@ -17,6 +18,7 @@ async function clearPhoneData(): Promise<void> {
   const parts: [string, () => Promise<void>][] = [
     ['stored data', () => AsyncStorage.clear()],
     ['files', clearDocuments],
+    ['permissions', async () => resetPermissions()],
   ];
   for (const [what, clear] of parts) {
     try {
@@ -36,6 +38,8 @@ export async function prepareDevice(params: HostParams): Promise<void> {
     url.searchParams.delete('reset');
     window.history.replaceState(null, '', url);
   }
+  // The permission answers of the last run (none after a reset), as the phone kept them.
+  restorePermissions();
   setInitialURL(params.link);
   // A URL the app opens comes up in a new tab of the browser, as in the phone's browser.
   setOpenInBrowser(true);

@@ -1,7 +1,7 @@
 // Puts the simulated phone back to a fresh device. Runs before each unit test
 // (src/test/setup.ts); a new facility adds its simulator's reset here.
 import { resetLinking } from '../platform/linking/simulator';
-import { resetPermissions } from '../platform/permissions/simulator';
+import { resetPermissions, setPermissionKeeper } from '../platform/permissions/simulator';
 import { resetDimensions } from '../platform/dimensions/simulator';
 import { setPlatform, resetBackHandler } from '../platform/device/simulator';
 import { createMemoryBackend, setStorageBackend, setStorageFailures } from '../platform/storage/simulator';
@@ -16,6 +16,7 @@ import { resetOrientation } from '../platform/orientation/simulator';
 export function resetDevice(): void {
   setPlatform('android', 34);
   resetLinking();
+  setPermissionKeeper(createMemoryBackend());
   resetPermissions();
   resetDimensions();
   resetBackHandler();

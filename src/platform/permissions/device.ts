@@ -1,5 +1,7 @@
 // The permission store of the simulated phone: one state per permission, the user's
-// preset answers, and the system prompts waiting on screen.
+// preset answers, and the system prompts waiting on screen. The answers and presets are
+// kept in the browser's storage, as a phone keeps them across restarts, until the app's
+// data is cleared.
 import { Platform } from '../device/platform';
 import {
   ANDROID_PERMISSIONS,
@@ -50,6 +52,27 @@ interface Waiting {
   resolve(state: PermissionState): void;
 }
 
+/** Where the answers are kept between runs: localStorage in the browser. */
+export type PermissionKeeper = Pick<Storage, 'getItem' | 'setItem' | 'removeItem'>;
+
+// Outside the app's key-value prefix: the app's store never sees, lists or clears it.
+export const KEPT_PERMISSIONS_KEY = 'device:permissions';
+
+const STATES: ReadonlySet<string> = new Set<PermissionState>(['undetermined', 'granted', 'denied', 'blocked']);
+const PRESET_NAMES: ReadonlySet<string> = new Set<PermissionPreset>(['ask', 'grant', 'deny', 'block']);
+
+let keeper: PermissionKeeper | null | undefined;
+
+function currentKeeper(): PermissionKeeper | null {
+  keeper ??= typeof localStorage === 'undefined' ? null : localStorage;
+  return keeper;
+}
+
+/** Puts another store underneath (a memory one in tests); `null` goes back to localStorage. */
+export function setPermissionKeeper(next: PermissionKeeper | null): void {
+  keeper = next ?? undefined;
+}
+
 let states = new Map<Permission, PermissionState>();
 let presets = new Map<Permission, PermissionPreset>();
 let prompts: Waiting[] = [];
@@ -91,8 +114,48 @@ export function presetOf(permission: Permission): PermissionPreset {
   return presets.get(permission) ?? DEFAULT_PRESET;
 }
 
+/** Writes the answers and presets down; a store that refuses them leaves this run's answers as they are. */
+function keep(): void {
+  const kept = { states: Object.fromEntries(states), presets: Object.fromEntries(presets) };
+  try {
+    currentKeeper()?.setItem(KEPT_PERMISSIONS_KEY, JSON.stringify(kept));
+  } catch (error) {
+    console.warn('permissions.keep failed:', error);
+  }
+}
+
+/** The kept entries whose permission and value this phone knows; anything else counts as never answered. */
+function keptEntries<T extends string>(record: unknown, known: ReadonlySet<string>): [Permission, T][] {
+  if (typeof record !== 'object' || record === null || Array.isArray(record)) return [];
+  return Object.entries(record).filter(
+    (entry): entry is [Permission, T] =>
+      (ALL_PERMISSIONS as readonly string[]).includes(entry[0]) && typeof entry[1] === 'string' && known.has(entry[1]),
+  );
+}
+
+/** Takes up the answers and presets kept by the last run (a restart of the phone). */
+export function restorePermissions(): void {
+  let text: string | null | undefined = null;
+  try {
+    text = currentKeeper()?.getItem(KEPT_PERMISSIONS_KEY);
+  } catch (error) {
+    console.warn('permissions.restore failed:', error);
+  }
+  let kept: unknown = null;
+  try {
+    kept = text ? JSON.parse(text) : null;
+  } catch {
+    // Not a record this phone wrote: nothing was answered.
+  }
+  const { states: keptStates, presets: keptPresets } = (typeof kept === 'object' && kept !== null ? kept : {}) as Record<string, unknown>;
+  states = new Map(keptEntries<PermissionState>(keptStates, STATES).filter(([, state]) => state !== 'undetermined'));
+  presets = new Map(keptEntries<PermissionPreset>(keptPresets, PRESET_NAMES));
+  changed();
+}
+
 function settle(permission: Permission, state: PermissionState): PermissionState {
   states.set(permission, state);
+  keep();
   changed();
   return state;
 }
@@ -168,6 +231,7 @@ export function setPreset(permission: Permission, preset: PermissionPreset): voi
   const state = stateOf(permission);
   if (preset === 'ask') states.delete(permission);
   else if (state !== 'undetermined') states.set(permission, afterAnswer(permission, PRESET_ANSWERS[preset]));
+  keep();
   changed();
 }
 
@@ -186,7 +250,7 @@ export function permissionRows(): PermissionRow[] {
   );
 }
 
-/** A phone that has never asked anything, every preset back to its default. */
+/** A phone that has never asked anything, every preset back to its default, nothing kept (the app's data cleared). */
 export function resetPermissions(): void {
   generation++;
   for (const waiting of prompts) waiting.resolve('denied');
@@ -196,4 +260,6 @@ export function resetPermissions(): void {
   pending = new Map();
   settingsOpened = [];
   changed();
+  // Last: a store that cannot be cleared throws to the caller, with this run's phone reset all the same.
+  currentKeeper()?.removeItem(KEPT_PERMISSIONS_KEY);
 }
