@@ -1,2 +1,0 @@
-// The test machine's diagnostics page.
-export { TestScreen } from './TestScreen';
