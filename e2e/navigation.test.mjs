@@ -20,7 +20,9 @@ async function open({ width = 1100, height = 900, os = 'android', prepare } = {}
 }
 
 const CATEGORY_CHUNK = /\/assets\/ExerciseCategory-[^/]*\.js$/;
-const screenViews = async (page) => (await host.analytics(page)).map((view) => view.params.screen_name);
+// Screen views only: the sites tab sends its closest site and the position as other records.
+const screenViews = async (page) =>
+  (await host.analytics(page)).filter((entry) => entry.type === 'screen_view').map((view) => view.params.screen_name);
 
 describe('the phone in the window', () => {
   for (const [width, height] of [
