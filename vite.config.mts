@@ -43,6 +43,18 @@ export const sharedConfig: UserConfig = {
   optimizeDeps: {
     rolldownOptions: { resolve: { extensions } },
   },
+  build: {
+    rolldownOptions: {
+      output: {
+        // React's renderer in a file of its own: the browser compiles the start-up files
+        // side by side, each on a thread of its own, so the largest one no longer sets the
+        // pace alone. The floor of the start-up benchmark is built the same way.
+        codeSplitting: {
+          groups: [{ name: 'react-dom', test: /node_modules[\\/](react-dom|scheduler)[\\/]/ }],
+        },
+      },
+    },
+  },
 };
 
 export default defineConfig({
@@ -53,6 +65,7 @@ export default defineConfig({
     deepImports(here('./src/'), here('./src/platform/react-native.ts')),
   ],
   build: {
+    ...sharedConfig.build,
     outDir: 'dist',
     sourcemap: true,
     chunkSizeWarningLimit: 2000,

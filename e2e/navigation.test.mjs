@@ -52,6 +52,29 @@ describe('the phone in the window', () => {
     }
   }
 
+  for (const os of ['android', 'ios']) {
+    it(`reports the app's window as the frame draws it on ${os}, held upright and on its side`, async () => {
+      const { page, context } = await open({ os });
+      try {
+        const sizes = () =>
+          page.evaluate(() => {
+            const area = document.querySelector('.screen');
+            const { width, height } = window.__host.screen().window;
+            return { reported: [width, height], drawn: [area.clientWidth, area.clientHeight] };
+          });
+        const upright = await sizes();
+        assert.deepEqual(upright.reported, upright.drawn);
+        await page.evaluate(() => window.__host.rotate('landscape'));
+        await eventually(async () => {
+          const { reported, drawn } = await sizes();
+          return reported[0] === drawn[0] && reported[1] === drawn[1] && drawn[0] > drawn[1];
+        });
+      } finally {
+        await context.close();
+      }
+    });
+  }
+
   it('draws the status bar inside the top inset, in the style of the screen shown', async () => {
     const { page, context } = await open({ os: 'ios' });
     try {

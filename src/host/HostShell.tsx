@@ -1,5 +1,5 @@
 import { useEffect, useState, useSyncExternalStore, type FormEvent } from 'react';
-import { NavigationRoot, shownScreenOptions, subscribe as subscribeLayout } from '../platform/navigation/phone';
+import { NavigationRoot, shownScreenOptions, subscribe as subscribeLayout, type Presenter } from '../platform/navigation/phone';
 import type { Options } from '../platform/navigation';
 import { phoneOrientation, safeAreaInsets, subscribeOrientation } from '../platform/dimensions/simulator';
 import { AlertHost } from '../platform/ui/simulator';
@@ -89,7 +89,7 @@ function useWindowSize(): { width: number; height: number } {
 // The app's window spans the whole screen: the status bar (and iOS's home indicator) are
 // drawn over its edges, inside the safe-area insets the app leaves free, as on a phone.
 // Android's navigation bar sits beside the app's window, below it when held upright.
-function Phone({ android, fit }: { android: boolean; fit: PhoneFit }) {
+function Phone({ android, fit, presenter }: { android: boolean; fit: PhoneFit; presenter?: Presenter }) {
   const { screenRef, orientation } = usePhoneScreen();
   const insets = safeAreaInsets(android ? 'android' : 'ios', orientation);
   const bar = useStatusBar();
@@ -104,7 +104,7 @@ function Phone({ android, fit }: { android: boolean; fit: PhoneFit }) {
         <div className="phone-screen" style={phoneScreenSize(orientation)}>
           <div className="app-window">
             <div className="screen" ref={screenRef}>
-              <NavigationRoot />
+              <NavigationRoot presenter={presenter} />
               <VideoFullscreenHost />
               <AlertHost />
               <PermissionPromptLayer />
@@ -315,7 +315,18 @@ function usePanelShown(ready: Promise<void>): boolean {
   return shown;
 }
 
-export function HostShell({ params, problems, ready }: { params: HostParams; problems: readonly ParamProblem[]; ready: Promise<void> }) {
+export function HostShell({
+  params,
+  problems,
+  ready,
+  presenter,
+}: {
+  params: HostParams;
+  problems: readonly ParamProblem[];
+  ready: Promise<void>;
+  /** The navigation presenter, when the host attached it before launching the app. */
+  presenter?: Presenter;
+}) {
   const android = Platform.OS === 'android';
   useBrowserBackAsHardwareBack(android);
   const panelShown = usePanelShown(ready);
@@ -324,7 +335,7 @@ export function HostShell({ params, problems, ready }: { params: HostParams; pro
   const fit = fitPhone(size.width, size.height, orientation);
   return (
     <div className={`host ${fit.panelBeside ? 'beside' : 'below'}`} style={{ padding: PAGE_PADDING, gap: GAP }}>
-      <Phone android={android} fit={fit} />
+      <Phone android={android} fit={fit} presenter={presenter} />
       {panelShown && <aside className="panel" aria-label="Simulator panel">
         <h1>Simulator</h1>
         <p className="muted">

@@ -4,7 +4,10 @@ import { START } from './startParams';
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import { startApp } from '../app/startup';
-import { launchApp } from '../platform/navigation/phone';
+import { attachPresenter, launchApp } from '../platform/navigation/phone';
+import { phoneOrientation, setScreenArea } from '../platform/dimensions/simulator';
+import { Platform } from '../platform/device';
+import { appWindowSize } from './phoneFit';
 import { captureConsole } from './consoleCapture';
 import { prepareDevice } from './device';
 import { loadFonts } from '../platform/fonts/simulator';
@@ -20,13 +23,16 @@ async function boot(): Promise<void> {
   await startApp();
   performance.mark('host:app-started');
   const ready = installTestHooks(readLogs);
-  const root = createRoot(document.getElementById('root')!);
-  // The screen area must be on screen before the first layout, so the first screens are
-  // drawn (and subscribed to their own events) before they are reported shown.
-  flushSync(() => root.render(<HostShell params={params} problems={START.problems} ready={ready} />));
-  performance.mark('host:shell-drawn');
+  // The app is launched before the frame is drawn, so the frame and the first screens come
+  // in one commit; the presenter is attached first, so the screens are reported shown only
+  // once they are drawn (and subscribed to their own events).
+  setScreenArea(appWindowSize(Platform.OS === 'android', phoneOrientation()));
+  const presenter = attachPresenter();
   launchApp();
   performance.mark('host:launched');
+  const root = createRoot(document.getElementById('root')!);
+  flushSync(() => root.render(<HostShell params={params} problems={START.problems} ready={ready} presenter={presenter} />));
+  performance.mark('host:drawn');
   await ready;
   // The font faces come once the first screen is on screen: the faces swap in when loaded,
   // and the first frame matches no face it cannot draw yet.

@@ -13,6 +13,14 @@ export const ANDROID_NAVIGATION_BAR = 48;
 export function phoneScreenSize(orientation: 'portrait' | 'landscape' = 'portrait'): { width: number; height: number } {
   return orientation === 'landscape' ? { width: PHONE_SCREEN.height, height: PHONE_SCREEN.width } : { ...PHONE_SCREEN };
 }
+/** The app's window, the phone's screen less Android's navigation bar, held this way. */
+export function appWindowSize(android: boolean, orientation: 'portrait' | 'landscape' = 'portrait'): { width: number; height: number } {
+  const screen = phoneScreenSize(orientation);
+  if (!android) return screen;
+  return orientation === 'landscape'
+    ? { width: screen.width - ANDROID_NAVIGATION_BAR, height: screen.height }
+    : { width: screen.width, height: screen.height - ANDROID_NAVIGATION_BAR };
+}
 /** Space around the page's content and between the phone and the panel. */
 export const PAGE_PADDING = 16;
 export const GAP = 24;

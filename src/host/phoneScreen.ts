@@ -1,5 +1,7 @@
-// The phone frame's screen area is the phone's window: its size, measured as drawn, goes to
-// the device's Dimensions, and the frame turns with the phone.
+// The phone frame's screen area is the phone's window: its size goes to the device's
+// Dimensions, and the frame turns with the phone. The host sets the size the frame's styles
+// give it before the first screens are drawn (a measurement then would cost a layout of the
+// whole page before the first frame); the size as drawn follows from the frame's observer.
 import { useLayoutEffect, useRef, useSyncExternalStore } from 'react';
 import { phoneOrientation, setScreenArea, subscribeOrientation } from '../platform/dimensions/simulator';
 
@@ -11,7 +13,6 @@ export function usePhoneScreen() {
     if (!element) return;
     // Layout size, unaffected by any scaling of the frame to fit the page.
     const measure = () => setScreenArea({ width: element.clientWidth, height: element.clientHeight });
-    measure();
     const observer = new ResizeObserver(measure);
     observer.observe(element);
     return () => observer.disconnect();

@@ -1,9 +1,9 @@
 import { lazy, useState } from 'react';
 import { Pressable, Text, View } from 'react-native-web';
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { Navigation } from './index';
-import { NavigationRoot, getLayoutSnapshot, resetNavigation as resetNavigationForTests } from './phone';
+import { NavigationRoot, attachPresenter, getLayoutSnapshot, launchApp, resetNavigation as resetNavigationForTests } from './phone';
 import type { Layout } from './types';
 
 // A screen with state of its own, which records the appearances it hears of itself through a
@@ -177,6 +177,37 @@ describe('NavigationRoot', () => {
       await Navigation.dismissModal('m');
     });
     expect(screen.getAllByRole('tab')).toHaveLength(2);
+  });
+});
+
+describe('a launch before the renderer is mounted', () => {
+  it('draws the launched layout in the first commit and reports it shown only once drawn', async () => {
+    cleanup();
+    resetNavigationForTests();
+    heard.length = 0;
+    Navigation.registerComponent('Counter', () => Counter);
+    const appWide: string[] = [];
+    Navigation.events().registerComponentDidAppearListener((e) => appWide.push(e.componentId));
+    Navigation.events().registerAppLaunchedListener(() => {
+      void Navigation.setRoot({ root: { bottomTabs: { children: [tab('tabA', 'A', 'EXERCISES'), tab('tabB', 'B', 'Connect')] } } });
+    });
+    const presenter = attachPresenter();
+    launchApp();
+    expect(getLayoutSnapshot().root).not.toBeNull();
+    expect(appWide).toEqual([]);
+
+    let commits = 0;
+    function Counted() {
+      commits++;
+      return <NavigationRoot presenter={presenter} />;
+    }
+    await act(async () => {
+      render(<Counted />);
+    });
+    expect(commits).toBe(1);
+    expect(screen.getByText('A count 0')).toBeTruthy();
+    expect(heard).toEqual(['A appeared']);
+    expect(appWide).toHaveLength(1);
   });
 });
 

@@ -322,18 +322,24 @@ function Root({ root }: { root: RootView }) {
   );
 }
 
-/** The app's whole screen area. Mount one; screens' events wait until it has drawn them. */
-export function NavigationRoot() {
+export type Presenter = ReturnType<typeof attachPresenter>;
+
+/**
+ * The app's whole screen area. Mount one; screens' events wait until it has drawn them. A
+ * host that launches the app before mounting it attaches the presenter first and hands it
+ * over, so the first layout is drawn in the root's first commit and reported shown after it.
+ */
+export function NavigationRoot({ presenter: attachedEarly }: { presenter?: Presenter }) {
   const view = useSyncExternalStore(subscribe, getNavigationView, getNavigationView);
-  const presenter = useRef<ReturnType<typeof attachPresenter> | null>(null);
+  const presenter = useRef<Presenter | null>(null);
   useLayoutEffect(() => {
-    const attached = attachPresenter();
+    const attached = attachedEarly ?? attachPresenter();
     presenter.current = attached;
     return () => {
       presenter.current = null;
       attached.detach();
     };
-  }, []);
+  }, [attachedEarly]);
   useLayoutEffect(() => {
     presenter.current?.drawn(view.version);
   }, [view.version]);

@@ -283,8 +283,11 @@ export function launchApp(): void {
       state.overlays = [];
     });
   }
+  // The first launch speaks of no layout (the app has set none yet), so it waits for no
+  // renderer; a later one follows the removal of the modals and overlays above it.
+  const about = launched ? version : 0;
   launched = true;
-  raise('appLaunched', undefined, version);
+  raise('appLaunched', undefined, about);
 }
 
 /** A screen drawn anew in place of its error view hears that it is shown, if it is. */

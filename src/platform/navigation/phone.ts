@@ -11,4 +11,5 @@ export {
   subscribe,
   resetNavigationForTests as resetNavigation,
 } from './navigation';
-export { NavigationRoot } from './NavigationRoot';
+export { NavigationRoot, type Presenter } from './NavigationRoot';
+export { attachPresenter } from './events';
