@@ -143,11 +143,15 @@ describe('the permission answers across a restart of the phone', () => {
     await Promise.all([page.waitForEvent('load'), page.getByRole('button', { name: button }).click()]);
     await eventually(async () => {
       await page.clock.runFor(100);
-      return page.evaluate(() => window.__host?.firstScreenDrawnAt !== undefined);
+      return page.evaluate(() => window.__host?.isReady === true);
     });
   }
 
-  /** Opens the connect tab and presses `answer` in each prompt until `done` is on screen; gives whether the prompts offered "Don't ask again". */
+  /**
+   * Opens the connect tab and presses `answer` in each prompt until `done` is on screen, after
+   * one prompt at least (the tab may show `done` before it asks); gives whether the prompts
+   * offered "Don't ask again".
+   */
   async function answerPrompts(page, answer, done) {
     await page.getByText('CONNECT', { exact: true }).click();
     const offers = [];
@@ -158,7 +162,7 @@ describe('the permission answers across a restart of the phone', () => {
         offers.push(prompt.offersNeverAsk);
         await page.getByRole('alertdialog', { name: 'Permission request' }).getByRole('button', { name: answer, exact: true }).click();
       }
-      return done.isVisible();
+      return offers.length > 0 && done.isVisible();
     });
     return [...new Set(offers)];
   }

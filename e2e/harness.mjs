@@ -41,7 +41,7 @@ export async function openApp(browser, params = {}) {
 
 /**
  * Opens the app with the page's clock under the test's control (a ride's minute takes no
- * minute) and runs that clock until the first screen is drawn.
+ * minute) and runs that clock until the first screen is drawn and the host is ready.
  */
 export async function openWithClock(browser, params = {}) {
   const context = await browser.newContext({ viewport: { width: 1100, height: 900 } });
@@ -54,7 +54,7 @@ export async function openWithClock(browser, params = {}) {
   await page.waitForFunction(() => window.__host !== undefined);
   await eventually(async () => {
     await page.clock.runFor(100);
-    return page.evaluate(() => window.__host.firstScreenDrawnAt !== undefined);
+    return page.evaluate(() => window.__host.isReady === true);
   });
   return { context, page, errors };
 }

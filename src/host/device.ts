@@ -3,9 +3,6 @@ import { clearDocuments } from '../platform/files/simulator';
 import { setInitialURL, setOpenInBrowser } from '../platform/linking/simulator';
 import { setPlayedHosts } from '../platform/http/simulator';
 import { SETTINGS } from '../config/settings';
-import { installCameraScene } from './cameraScene';
-import { addSiteMachines } from '../platform/ble/simulator';
-import { Platform } from '../platform/device';
 import { resetPermissions, restorePermissions } from '../platform/permissions/simulator';
 import type { HostParams } from './params';
 
@@ -49,7 +46,4 @@ export async function prepareDevice(params: HostParams): Promise<void> {
     hosts: [SETTINGS.webDomain, SETTINGS.shortLinkHost],
     gateway: new URL('/__gateway', SETTINGS.apiBaseUrl).href,
   });
-  installCameraScene();
-  // The maker's machines at the site, and a stranger's device.
-  addSiteMachines(Platform.OS);
 }

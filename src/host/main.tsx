@@ -11,6 +11,7 @@ import { appWindowSize } from './phoneFit';
 import { captureConsole } from './consoleCapture';
 import { prepareDevice } from './device';
 import { loadFonts } from '../platform/fonts/simulator';
+import { loadPackageFiles } from '../platform/assets';
 import { installTestHooks } from './testHooks';
 import { HostShell } from './HostShell';
 
@@ -35,8 +36,12 @@ async function boot(): Promise<void> {
   performance.mark('host:drawn');
   await ready;
   // The font faces come once the first screen is on screen: the faces swap in when loaded,
-  // and the first frame matches no face it cannot draw yet.
-  setTimeout(() => void loadFonts(), 0);
+  // and the first frame matches no face it cannot draw yet. So does the table of the package
+  // files the first screen does not show (a picture asked for earlier waits for it).
+  setTimeout(() => {
+    void loadFonts();
+    loadPackageFiles().catch((error: unknown) => console.error('packageFiles.loadFailed:', error));
+  }, 0);
 }
 
 void boot();

@@ -6,21 +6,7 @@ import { dispatchHardwareBackPress } from '../platform/device/simulator';
 import { Platform } from '../platform/device';
 import { SETTINGS } from '../config/settings';
 import { alertLog } from '../platform/ui/simulator';
-import { videoPlayers } from '../platform/video/simulator';
-import { audioSessionCategory, soundLog } from '../platform/sound/simulator';
-import { setCameraPermissionAnswer } from '../platform/camera/simulator';
-import type { CameraPermissionRequestResult } from '../platform/camera';
-import { deviceHooks } from './hooks/deviceHooks';
-import { cameraViews } from '../platform/camera/simulator';
 import type { LogLine } from './consoleCapture';
-import { holdQrCode } from './cameraScene';
-import { locationHooks } from './hooks/locationHooks';
-import { healthHooks } from './hooks/healthHooks';
-import { diagnosticsHooks } from './hooks/diagnosticsHooks';
-import { bleHooks } from './hooks/bleHooks';
-import { workoutsHooks } from './hooks/workoutsHooks';
-import { mapHooks } from './hooks/mapHooks';
-import { sitesHooks } from './hooks/sitesHooks';
 
 /** Resolves once the first screen of the first root layout has been drawn and appeared. */
 function firstScreenShown(): Promise<void> {
@@ -45,7 +31,7 @@ export function pressBack(): void {
   dispatchHardwareBackPress();
 }
 
-const hooks: { firstScreenDrawnAt?: number } = {};
+const hooks: { firstScreenDrawnAt?: number; isReady?: boolean } = {};
 
 export interface LongTask {
   startTime: number;
@@ -71,8 +57,23 @@ function readLongTasks(): { tasks: LongTask[]; longest: number } {
   return { tasks: [...longTasks], longest: longTasks.reduce((most, task) => Math.max(most, task.duration), 0) };
 }
 
+/**
+ * The rest of the phone (the camera's scene, the machines at the site, the facilities'
+ * hooks) comes in code of its own once the first screen is shown, so the start does not
+ * carry it; `ready` waits for it.
+ */
+async function setUpTheRest(): Promise<void> {
+  try {
+    const { setUpAfterFirstScreen } = await import('./afterFirstScreen');
+    Object.assign(hooks, setUpAfterFirstScreen());
+  } catch (error) {
+    console.error('host.setUpFailed:', error);
+  }
+  hooks.isReady = true;
+}
+
 export function installTestHooks(readLogs: () => LogLine[]): Promise<void> {
-  const ready = firstScreenShown();
+  const ready = firstScreenShown().then(setUpTheRest);
   const { healthPolicyUrl, apiBaseUrl, mediaBaseUrl, webDomain, shortLinkHost, errorReportingDsn } = SETTINGS;
   Object.assign(window, {
     __host: Object.assign(hooks, {
@@ -85,23 +86,9 @@ export function installTestHooks(readLogs: () => LogLine[]): Promise<void> {
       pressBack,
       settings: () => ({ apiBaseUrl, mediaBaseUrl, webDomain, shortLinkHost, errorReportingDsn, healthPolicyUrl }),
       platform: () => ({ os: Platform.OS, apiLevel: Platform.Version }),
-      holdQrCode: (text: string | null, options?: { inverted?: boolean }) => holdQrCode(text, options),
-      cameraPermission: (answer: CameraPermissionRequestResult) => setCameraPermissionAnswer(answer),
-      cameras: () => cameraViews(),
-      videos: () => videoPlayers(),
-      sounds: () => soundLog(),
-      audioCategory: () => audioSessionCategory(),
       alerts: () => alertLog(),
       startLongTaskWatch,
       longTasks: readLongTasks,
-      ...locationHooks,
-      ...deviceHooks,
-      ...healthHooks,
-      ...diagnosticsHooks,
-      ...bleHooks,
-      ...workoutsHooks,
-      ...mapHooks,
-      ...sitesHooks,
     }),
   });
   return ready;

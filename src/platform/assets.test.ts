@@ -1,6 +1,6 @@
 import { readdirSync } from 'node:fs';
 import { join, relative } from 'node:path';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { assetUrl, packageFiles, packagePath } from './assets';
 import { setPlatformForTests } from './device/platform';
 
@@ -13,6 +13,21 @@ function filesUnder(dir: string): string[] {
 }
 
 describe('the package file table', () => {
+  it('starts with the first screen’s pictures, and finds the other files once the rest is loaded', async () => {
+    vi.resetModules();
+    const assets = await import('./assets');
+    const { classifySource, loadableUrl } = await import('./source');
+    const later = 'asset:/content/exercise-muscles/muscles-abs.png';
+    expect(assets.packageFilesLoaded()).toBe(false);
+    expect(classifySource('asset:/content/equipment-category-thumbnails/category-cardio.png').kind).toBe('url');
+    expect(classifySource(later)).toEqual({ kind: 'package', path: later });
+    await expect(loadableUrl(later)).resolves.toMatch(/\/muscles-abs[^/]*\.png/);
+    expect(assets.packageFilesLoaded()).toBe(true);
+    expect(classifySource(later).kind).toBe('url');
+    expect(classifySource('asset:/content/exercise-muscles/no-such-picture.png').kind).toBe('missing');
+    await expect(loadableUrl('asset:/content/exercise-muscles/no-such-picture.png')).rejects.toThrow(/no file/);
+  });
+
   it('holds every picture and sound under content/, by its package path', () => {
     const root = join(__dirname, '../..');
     const onDisk = filesUnder(join(root, 'content'))

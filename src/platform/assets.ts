@@ -5,17 +5,49 @@
 import { Platform, type PlatformOS } from './device/platform';
 
 // Keys are paths relative to this file ("../../content/sounds/x.mp3"); values the files'
-// URLs. `no-inline` keeps small files out of the script as data: URLs.
-const files = import.meta.glob<string>('../../content/**/*.{png,jpg,jpeg,mp3}', {
+// URLs. `no-inline` keeps small files out of the script as data: URLs. The start carries the
+// files of the first screen; the others come in a table of their own (`loadPackageFiles`).
+const firstScreenFiles = import.meta.glob<string>('../../content/equipment-category-thumbnails/*.{png,jpg,jpeg}', {
   query: '?url&no-inline',
   import: 'default',
   eager: true,
 });
 
 const PACKAGE_PREFIX = '../../';
-const table = new Map<string, string>(
-  Object.entries(files).map(([key, url]) => [key.startsWith(PACKAGE_PREFIX) ? key.slice(PACKAGE_PREFIX.length) : key, url]),
-);
+const table = new Map<string, string>();
+
+/** Adds files of the package, by their keys relative to this file. */
+export function addPackageFiles(files: Readonly<Record<string, string>>): void {
+  for (const [key, url] of Object.entries(files)) table.set(key.startsWith(PACKAGE_PREFIX) ? key.slice(PACKAGE_PREFIX.length) : key, url);
+}
+addPackageFiles(firstScreenFiles);
+
+let complete = false;
+let loading: Promise<void> | null = null;
+
+/**
+ * Loads the table of every other package file; resolves once it is in (at once when it is).
+ * A failed load is tried again by the next call.
+ */
+export function loadPackageFiles(): Promise<void> {
+  if (complete) return Promise.resolve();
+  loading ??= import('./packageFiles').then(
+    ({ PACKAGE_FILES }) => {
+      addPackageFiles(PACKAGE_FILES);
+      complete = true;
+    },
+    (error: unknown) => {
+      loading = null;
+      throw error;
+    },
+  );
+  return loading;
+}
+
+/** Whether the table holds every package file: a file not in it then is not in the package. */
+export function packageFilesLoaded(): boolean {
+  return complete;
+}
 
 const ANDROID_ASSET = 'asset:/';
 
@@ -37,7 +69,10 @@ export function packageFileName(path: string): string {
   return Platform.OS === 'android' ? `${ANDROID_ASSET}${path}` : path;
 }
 
-/** Where the browser loads the package file that `path` names on this phone; undefined when there is none. */
+/**
+ * Where the browser loads the package file that `path` names on this phone; undefined when
+ * there is none, or none yet (see `packageFilesLoaded`).
+ */
 export function assetUrl(path: string): string | undefined {
   const inPackage = packagePath(path, Platform.OS);
   return inPackage === undefined ? undefined : table.get(inPackage);
@@ -48,7 +83,7 @@ export function isPackagePath(path: string): boolean {
   return packagePath(path, Platform.OS) !== undefined;
 }
 
-/** Every package file, by its path ("content/…"). */
+/** Every package file known so far, by its path ("content/…"): all of them once loaded. */
 export function packageFiles(): readonly string[] {
   return [...table.keys()];
 }

@@ -1,7 +1,7 @@
 // How a picture, video or sound named the way a phone names it (a package file, a file in
 // the documents directory, a web address) becomes something the browser can load.
 import { useEffect, useState } from 'react';
-import { assetUrl, isPackagePath } from './assets';
+import { assetUrl, isPackagePath, loadPackageFiles, packageFilesLoaded } from './assets';
 import { DocumentDirectoryPath } from './files';
 import { resolveLocalUri } from './files/device';
 
@@ -10,6 +10,8 @@ export type ResolvedSource =
   | { kind: 'url'; url: string }
   /** A file of the documents directory: its blob: URL comes asynchronously. */
   | { kind: 'local'; path: string }
+  /** A package file not in the table the start carries: known once the whole table is loaded. */
+  | { kind: 'package'; path: string }
   /** Nothing a phone could load: a package file that is not there, or a form it does not read. */
   | { kind: 'missing'; reason: string };
 
@@ -20,7 +22,9 @@ export function classifySource(uri: string): ResolvedSource {
   if (uri.startsWith(`${DocumentDirectoryPath}/`)) return { kind: 'local', path: uri };
   if (isPackagePath(uri)) {
     const url = assetUrl(uri);
-    return url ? { kind: 'url', url } : { kind: 'missing', reason: `no file "${uri}" in the app package` };
+    if (url) return { kind: 'url', url };
+    if (!packageFilesLoaded()) return { kind: 'package', path: uri };
+    return { kind: 'missing', reason: `no file "${uri}" in the app package` };
   }
   // Web addresses and the bundler's own module URLs ("/assets/x-1a2b.png").
   if (PASS_THROUGH.test(uri) || uri.startsWith('/')) return { kind: 'url', url: uri };
@@ -41,10 +45,27 @@ function initialState(uri: string | undefined): SourceState {
   return { status: 'pending' };
 }
 
+/** The loadable URL of a source that is not ready at once. */
+async function resolveLater(source: Extract<ResolvedSource, { kind: 'local' | 'package' }>): Promise<string> {
+  if (source.kind === 'local') return resolveLocalUri(source.path);
+  await loadPackageFiles();
+  const resolved = classifySource(source.path);
+  if (resolved.kind === 'url') return resolved.url;
+  throw new Error(resolved.kind === 'missing' ? resolved.reason : `no file "${source.path}" in the app package`);
+}
+
+/** The loadable URL for `uri`, whatever it names: at once, or once a local file or the package table is read. */
+export async function loadableUrl(uri: string): Promise<string> {
+  const source = classifySource(uri);
+  if (source.kind === 'url') return source.url;
+  if (source.kind === 'missing') throw new Error(source.reason);
+  return resolveLater(source);
+}
+
 /**
- * The loadable URL for `uri`, following it as it changes. Package files and web addresses
- * are ready at once; a local file is pending until its blob: URL is made, or failed when it
- * cannot be read.
+ * The loadable URL for `uri`, following it as it changes. Web addresses and the first
+ * screen's package files are ready at once; a local file is pending until its blob: URL is
+ * made, another package file until the package table is loaded (failed when it cannot be).
  */
 export function useResolvedSource(uri: string | undefined): SourceState {
   const [state, setState] = useState<{ uri: string | undefined; state: SourceState }>(() => ({ uri, state: initialState(uri) }));
@@ -58,9 +79,9 @@ export function useResolvedSource(uri: string | undefined): SourceState {
   useEffect(() => {
     if (uri === undefined) return;
     const source = classifySource(uri);
-    if (source.kind !== 'local') return;
+    if (source.kind !== 'local' && source.kind !== 'package') return;
     let live = true;
-    resolveLocalUri(source.path).then(
+    resolveLater(source).then(
       (url) => live && setState({ uri, state: { status: 'ready', url } }),
       (error: unknown) =>
         live && setState({ uri, state: { status: 'failed', error: error instanceof Error ? error : new Error(String(error)) } }),

@@ -3,7 +3,7 @@
 // in the main bundle) and calls back once it is loaded or failed. In the browser a sound is
 // an HTMLAudioElement; the audio-session category has no browser counterpart and is only
 // recorded.
-import { assetUrl, isPackagePath } from '../assets';
+import { assetUrl, isPackagePath, loadPackageFiles } from '../assets';
 
 /** A loaded clip, as the backend gives it. */
 export interface Clip {
@@ -137,7 +137,15 @@ export class Sound {
     if (basePath !== Sound.MAIN_BUNDLE) {
       throw { code: 'ENOTSUP', message: `only files of the main bundle can be played, not "${basePath}"` } satisfies SoundError;
     }
-    const url = isPackagePath(this.filename) ? assetUrl(this.filename) : undefined;
+    let url: string | undefined;
+    if (isPackagePath(this.filename)) {
+      try {
+        await loadPackageFiles();
+      } catch {
+        throw { code: 'ENOENT', message: `resource not found: ${this.filename} (the package's file table did not load)` } satisfies SoundError;
+      }
+      url = assetUrl(this.filename);
+    }
     if (!url) throw { code: 'ENOENT', message: `resource not found: ${this.filename}` } satisfies SoundError;
     try {
       backend ??= defaultBackend();

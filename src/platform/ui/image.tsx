@@ -5,8 +5,7 @@
 import { useEffect, type ComponentProps, type ReactNode } from 'react';
 import { useLatest } from './useLatest';
 import { Image as WebImage, StyleSheet, View, unstable_createElement } from 'react-native-web';
-import { classifySource, useResolvedSource } from '../source';
-import { resolveLocalUri } from '../files/device';
+import { classifySource, loadableUrl, useResolvedSource } from '../source';
 
 type WebImageProps = ComponentProps<typeof WebImage>;
 type Source = WebImageProps['source'];
@@ -108,13 +107,6 @@ export function Image(props: ImageProps) {
   const layout = resolved.status === 'ready' ? plainLayout(props) : null;
   if (layout !== null && resolved.status === 'ready') return <PlainImage url={resolved.url} layout={layout} props={props} />;
   return <WebImage {...props} source={shown as Source} />;
-}
-
-async function loadableUrl(uri: string): Promise<string> {
-  const source = classifySource(uri);
-  if (source.kind === 'url') return source.url;
-  if (source.kind === 'local') return resolveLocalUri(source.path);
-  throw new Error(source.reason);
 }
 
 const web = WebImage as unknown as {
