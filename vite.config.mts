@@ -46,11 +46,16 @@ export const sharedConfig: UserConfig = {
   build: {
     rolldownOptions: {
       output: {
-        // React's renderer in a file of its own: the browser compiles the start-up files
-        // side by side, each on a thread of its own, so the largest one no longer sets the
-        // pace alone. The floor of the start-up benchmark is built the same way.
+        // What the page runs before its first screen comes in two files: React's renderer, and
+        // everything else the start imports. The browser compiles the two side by side, each on a
+        // thread of its own, so the larger no longer sets the pace alone; and one file for the
+        // rest compresses better than the many small ones the automatic splitting would make of
+        // it. The floor of the start-up benchmark is built the same way.
         codeSplitting: {
-          groups: [{ name: 'react-dom', test: /node_modules[\\/](react-dom|scheduler)[\\/]/ }],
+          groups: [
+            { name: 'react-dom', test: /node_modules[\\/](react-dom|scheduler)[\\/]/, priority: 2 },
+            { name: 'start', tags: ['$initial'], priority: 1 },
+          ],
         },
       },
     },

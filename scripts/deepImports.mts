@@ -20,35 +20,53 @@ function moduleOf(name: string): string | undefined {
 const IMPORT = /import\s*\{([^}]*)\}\s*from\s*(['"])(react-native|react-native-web)\2;?/g;
 
 /**
- * Rewrites `import { A, B as C } from 'react-native-web'` (and, for the names the device
- * layer does not provide itself, from 'react-native') into one import per module. Type-only
- * names and names without a module of their own stay where they were.
+ * Rewrites `import { A, B as C } from 'react-native-web'` (and from 'react-native') into one
+ * import per module. A name the device layer provides itself comes from the device layer's
+ * own module when `own` knows it (and from 'react-native' when that module defines it);
+ * type-only names and names without a module of their own stay where they were.
  */
-export function splitImports(code: string, ownNames: ReadonlySet<string>): string {
+export function splitImports(code: string, own: ReadonlyMap<string, string | null>): string {
   return code.replace(IMPORT, (whole, list: string, _quote: string, source: string) => {
     const kept: string[] = [];
     const deep: string[] = [];
+    const layer = new Map<string, string[]>();
     for (const raw of list.split(',')) {
       const entry = raw.trim();
       if (entry === '') continue;
       const [name, local = name] = entry.split(/\s+as\s+/);
-      const module = entry.startsWith('type ') || (source === 'react-native' && ownNames.has(name)) ? undefined : moduleOf(name);
-      if (module === undefined) kept.push(entry);
-      else deep.push(`import ${local} from '${module}';`);
+      if (entry.startsWith('type ')) {
+        kept.push(entry);
+      } else if (source === 'react-native' && own.has(name)) {
+        const module = own.get(name);
+        if (module) layer.set(module, [...(layer.get(module) ?? []), entry]);
+        else kept.push(entry);
+      } else {
+        const module = moduleOf(name);
+        if (module === undefined) kept.push(entry);
+        else deep.push(`import ${local} from '${module}';`);
+      }
     }
-    if (deep.length === 0) return whole;
-    return [...(kept.length > 0 ? [`import { ${kept.join(', ')} } from '${source}';`] : []), ...deep].join(' ');
+    if (deep.length === 0 && layer.size === 0) return whole;
+    return [
+      ...(kept.length > 0 ? [`import { ${kept.join(', ')} } from '${source}';`] : []),
+      ...[...layer].map(([module, names]) => `import { ${names.join(', ')} } from '${module}';`),
+      ...deep,
+    ].join(' ');
   });
 }
 
-/** The names a module exports itself (not through `export *`): the device layer's own versions. */
-export function ownExports(source: string): Set<string> {
-  const names = new Set<string>();
-  for (const [, single] of source.matchAll(/export\s+(?:const|let|function|class)\s+(\w+)/g)) names.add(single);
-  for (const [, list] of source.matchAll(/export\s*\{([^}]*)\}/g)) {
+/**
+ * The names a module exports itself (not through `export *`): the device layer's own
+ * versions, each with the module it re-exports it from (null when defined in place).
+ */
+export function ownExports(source: string): Map<string, string | null> {
+  const names = new Map<string, string | null>();
+  for (const [, single] of source.matchAll(/export\s+(?:const|let|function|class)\s+(\w+)/g)) names.set(single, null);
+  for (const [, list, from] of source.matchAll(/export\s*\{([^}]*)\}(?:\s*from\s*['"]([^'"]+)['"])?/g)) {
     for (const entry of list.split(',')) {
-      const exported = entry.trim().split(/\s+as\s+/).at(-1);
-      if (exported) names.add(exported);
+      const [name, exported = name] = entry.trim().split(/\s+as\s+/);
+      // A renamed re-export keeps to the layer's module, which gives it its name.
+      if (exported) names.set(exported, from !== undefined && name === exported ? from : null);
     }
   }
   return names;
@@ -56,16 +74,23 @@ export function ownExports(source: string): Set<string> {
 
 /**
  * Applies splitImports to the app's own modules (those under `appRoot`) when building;
- * `reactNativeModule` is the app's 'react-native' module, whose own names stay its own.
+ * `reactNativeModule` is the app's 'react-native' module, whose own names come from the
+ * modules it takes them from, so a start that imports a few of them does not import all of
+ * react-native-web through it.
  */
 export function deepImports(appRoot: string, reactNativeModule: string): Plugin {
-  const own = ownExports(readFileSync(reactNativeModule, 'utf8'));
+  const own = new Map(
+    [...ownExports(readFileSync(reactNativeModule, 'utf8'))].map(([name, from]) => [
+      name,
+      from !== null && from.startsWith('.') ? join(dirname(reactNativeModule), from) : null,
+    ]),
+  );
   return {
     name: 'react-native-web-deep-imports',
     apply: 'build',
     enforce: 'pre',
     transform(code, id) {
-      if (!id.startsWith(appRoot) || !/\.[jt]sx?$/.test(id) || !code.includes('react-native')) return null;
+      if (!id.startsWith(appRoot) || id === reactNativeModule || !/\.[jt]sx?$/.test(id) || !code.includes('react-native')) return null;
       const split = splitImports(code, own);
       return split === code ? null : { code: split, map: null };
     },

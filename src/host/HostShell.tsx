@@ -60,6 +60,31 @@ function Clock() {
   return <span>{now.toTimeString().slice(0, 5)}</span>;
 }
 
+// The bars' icons are drawn rather than set in type: no font on the page has these shapes,
+// and looking through the system's fonts for them would hold up the first frame.
+
+/** Signal strength and battery, in the status bar's colour. */
+function StatusIcons() {
+  return (
+    <svg className="status-icons" width="30" height="12" viewBox="0 0 30 12" fill="currentColor" aria-hidden>
+      <rect x="0" y="8" width="3" height="4" />
+      <rect x="4.5" y="5" width="3" height="7" />
+      <rect x="9" y="2" width="3" height="10" />
+      <circle cx="23" cy="6" r="5" fill="none" stroke="currentColor" strokeWidth="1.5" />
+      <path d="M23 6V1.75A4.25 4.25 0 0 1 27.25 6z" />
+    </svg>
+  );
+}
+
+/** One of Android's navigation bar icons, outlined. */
+function SystemIcon({ shape }: { shape: ReactNode }) {
+  return (
+    <svg width="18" height="18" viewBox="0 0 18 18" fill="none" stroke="currentColor" strokeWidth="1.6" aria-hidden>
+      {shape}
+    </svg>
+  );
+}
+
 const DARK_STATUS_BAR: StatusBarLook = { style: 'dark', visible: true };
 
 /** The status bar of the screen the user sees: the top modal's, else the selected tab's. */
@@ -126,7 +151,7 @@ function Phone({ android, fit, presenter }: { android: boolean; fit: PhoneFit; p
             {bar.visible && insets.top > 0 && (
               <div className={`status-bar ${bar.style}`} style={{ height: insets.top }} data-style={bar.style} data-testid="status-bar" aria-hidden>
                 <Clock />
-                <span className="status-icons">▂▄▆ ◔</span>
+                <StatusIcons />
               </div>
             )}
             {!android && <div className={`home-indicator ${bar.style}`} style={{ height: insets.bottom }} aria-hidden />}
@@ -134,10 +159,10 @@ function Phone({ android, fit, presenter }: { android: boolean; fit: PhoneFit; p
           {android && (
             <div className="system-bar" style={turned ? { width: ANDROID_NAVIGATION_BAR } : { height: ANDROID_NAVIGATION_BAR }}>
               <button type="button" aria-label="System back" title="Back" onClick={pressBack}>
-                ◁
+                <SystemIcon shape={<path d="M13 2.5 4.5 9l8.5 6.5z" strokeLinejoin="round" />} />
               </button>
-              <span aria-hidden>○</span>
-              <span aria-hidden>□</span>
+              <SystemIcon shape={<circle cx="9" cy="9" r="6.5" />} />
+              <SystemIcon shape={<rect x="3" y="3" width="12" height="12" rx="1" />} />
             </div>
           )}
         </div>
