@@ -10,17 +10,10 @@ import { join } from 'node:path';
 import { parseArgs } from 'node:util';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
+import { BROWSER_ARGS, NETWORKS, QUIET_MS, measure, quantile, spread } from './pageLoad.mjs';
 import { bin, buildApp, findChromium, freePort, root, run, startStandIn, CHROMIUM_MISSING } from '../scripts/lib.mjs';
 
-// Chromium's throttling figures: latency in ms, throughputs in bytes per second.
-const NETWORKS = {
-  slow4g: { label: '150 ms RTT, 1.6 Mbit/s down, 750 kbit/s up', latency: 150, downloadThroughput: 1_600_000 / 8, uploadThroughput: 750_000 / 8 },
-};
 const GOAL = { ratio: 1.3, initialKB: 150 };
-// Settled: the load event has fired and no request has been in flight for QUIET_MS, leaving out
-// the video cache, which fills in the background for seconds after the start and never paints.
-const QUIET_MS = 1500;
-const BACKGROUND = /^\/media\//;
 
 const { values: options } = parseArgs({
   options: {
@@ -53,50 +46,6 @@ const server = await startStandIn({ port, distDir });
 let stopping = false;
 server.child.on('exit', (code, signal) => stopping || console.error(`\nthe stand-in services ended early (${signal ?? `exit ${code}`})`));
 
-/** Resolves once the page has settled (see QUIET_MS), watching its requests from outside. */
-function settled(page, timeout) {
-  return new Promise((resolve, reject) => {
-    let inFlight = 0;
-    let loaded = false;
-    let quiet;
-    const deadline = setTimeout(() => reject(new Error(`${page.url()} did not settle in ${timeout / 1000} s`)), timeout);
-    const check = () => {
-      clearTimeout(quiet);
-      if (loaded && inFlight === 0) quiet = setTimeout(() => (clearTimeout(deadline), resolve()), QUIET_MS);
-    };
-    const counts = (request) => !BACKGROUND.test(new URL(request.url()).pathname);
-    page.on('request', (request) => counts(request) && (inFlight++, check()));
-    for (const event of ['requestfinished', 'requestfailed']) page.on(event, (request) => counts(request) && (inFlight--, check()));
-    page.once('load', () => ((loaded = true), check()));
-  });
-}
-
-/** Runs in the settled page: its first and largest contentful paints and the JS fetched before the first. */
-function readPaints() {
-  const fcp = performance.getEntriesByType('paint').find((e) => e.name === 'first-contentful-paint')?.startTime ?? null;
-  const scripts = performance
-    .getEntriesByType('resource')
-    .filter((e) => /\.m?js$/.test(new URL(e.name).pathname) && fcp !== null && e.responseEnd <= fcp);
-  const describe = (entry) => {
-    const tag = entry.element?.tagName.toLowerCase() ?? 'removed element';
-    if (entry.url) return `${tag} picture ${new URL(entry.url).pathname.split('/').pop().replace(/-[\w-]{8}(\.\w+)$/, '$1')}`;
-    return `${tag} text "${(entry.element?.textContent ?? '').trim().slice(0, 40)}"`;
-  };
-  return new Promise((resolve) => {
-    const done = (entries) => {
-      const lcp = entries.at(-1);
-      resolve({
-        fcp,
-        lcp: lcp?.startTime ?? null,
-        lcpElement: lcp ? `${describe(lcp)}, ${Math.round(lcp.size)} px²` : null,
-        scripts: scripts.map((e) => ({ path: new URL(e.name).pathname, sent: e.encodedBodySize })),
-      });
-    };
-    new PerformanceObserver((list) => done(list.getEntries())).observe({ type: 'largest-contentful-paint', buffered: true });
-    setTimeout(() => done([]), 1000);
-  });
-}
-
 /** The JS fetched before the first contentful paint: bytes sent, and the built files' size raw and gzip -9. */
 const builtSizes = new Map();
 function initialJs(scripts) {
@@ -112,35 +61,11 @@ function initialJs(scripts) {
 }
 
 /** One cold load in a fresh context, slowed down as the options ask. */
-async function measure(browser, url) {
-  const context = await browser.newContext();
-  try {
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    if (cpu > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
-    if (network) {
-      const { latency, downloadThroughput, uploadThroughput } = network;
-      await cdp.send('Network.emulateNetworkConditions', { offline: false, latency, downloadThroughput, uploadThroughput });
-    }
-    const timeout = 60_000 * cpu * (network ? 3 : 1);
-    const ready = settled(page, timeout);
-    await page.goto(url, { waitUntil: 'commit', timeout });
-    await ready;
-    const { scripts, ...reading } = await page.evaluate(readPaints);
-    if (reading.fcp === null || reading.lcp === null) throw new Error(`${url} settled without a contentful paint`);
-    return { ...reading, initialJs: initialJs(scripts) };
-  } finally {
-    await context.close();
-  }
+async function load(browser, url) {
+  const { scripts, ...reading } = await measure(browser, url, { cpu, network });
+  return { ...reading, initialJs: initialJs(scripts) };
 }
 
-const quantile = (values, p) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const at = (sorted.length - 1) * p;
-  const low = Math.floor(at);
-  return sorted[low] + (sorted[Math.ceil(at)] - sorted[low]) * (at - low);
-};
-const spread = (values) => ({ q1: quantile(values, 0.25), median: quantile(values, 0.5), q3: quantile(values, 0.75) });
 const tally = (values) => {
   const counts = new Map();
   for (const value of values) counts.set(value, (counts.get(value) ?? 0) + 1);
@@ -151,16 +76,16 @@ const PAGES = { floor: `${server.url}/__bare/index.html`, app: `${server.url}/` 
 const load = { before: loadavg()[0] };
 const browser = await chromium.launch({
   executablePath,
-  args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  args: BROWSER_ARGS,
 });
 const pairs = [];
 try {
-  for (const url of Object.values(PAGES)) await measure(browser, url); // warms the server's file cache
+  for (const url of Object.values(PAGES)) await load(browser, url); // warms the server's file cache
   // Interleaved, and in turns of order, so a slower moment of the machine weighs on both alike.
   for (let i = 0; i < runs; i++) {
     const pair = {};
     const names = i % 2 ? ['app', 'floor'] : ['floor', 'app'];
-    for (const name of names) pair[name] = await measure(browser, PAGES[name]);
+    for (const name of names) pair[name] = await load(browser, PAGES[name]);
     pairs.push(pair);
     if (process.stderr.isTTY) process.stderr.write(`\rpair ${i + 1}/${runs}`);
   }

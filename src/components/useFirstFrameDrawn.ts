@@ -1,18 +1,15 @@
 import { useEffect, useState } from 'react';
+import { afterFirstPaint } from '../platform/ui';
 
-/** False for a screen's first frame, true from right after it (work that can wait for it waits). */
+/**
+ * False for a screen's first frame, true from right after it, and not before the page's first
+ * paint (work that can wait for them waits).
+ */
 export function useFirstFrameDrawn(): boolean {
   const [drawn, setDrawn] = useState(false);
   useEffect(() => {
     if (drawn) return;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setDrawn(true), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
+    return afterFirstPaint(() => setDrawn(true));
   }, [drawn]);
   return drawn;
 }

@@ -7,6 +7,7 @@ import { Platform } from '../platform/device';
 import { SETTINGS } from '../config/settings';
 import { alertLog } from '../platform/ui/simulator';
 import type { LogLine } from './consoleCapture';
+import { whenFirstPainted } from '../platform/ui';
 
 /** Resolves once the first screen of the first root layout has been drawn and appeared. */
 function firstScreenShown(): Promise<void> {
@@ -59,7 +60,7 @@ function readLongTasks(): { tasks: LongTask[]; longest: number } {
 
 /**
  * The rest of the phone (the camera's scene, the machines at the site, the facilities'
- * hooks) comes in code of its own once the first screen is shown, so the start does not
+ * hooks) comes in code of its own once the first screen is painted, so the start does not
  * carry it; `ready` waits for it.
  */
 async function setUpTheRest(): Promise<void> {
@@ -73,7 +74,9 @@ async function setUpTheRest(): Promise<void> {
 }
 
 export function installTestHooks(readLogs: () => LogLine[]): Promise<void> {
-  const ready = firstScreenShown().then(setUpTheRest);
+  const ready = firstScreenShown()
+    .then(whenFirstPainted)
+    .then(setUpTheRest);
   const { healthPolicyUrl, apiBaseUrl, mediaBaseUrl, webDomain, shortLinkHost, errorReportingDsn } = SETTINGS;
   Object.assign(window, {
     __host: Object.assign(hooks, {

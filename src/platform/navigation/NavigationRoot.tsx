@@ -14,6 +14,7 @@ import {
   subscribe,
 } from './navigation';
 import { phoneOrientation, safeAreaInsets, subscribeOrientation } from '../dimensions/device';
+import { afterFirstPaint } from '../ui/firstPaint';
 import type { Options, OptionsTopBarButton, Props, ScreenComponent } from './types';
 import type { RootView, ScreenView, StackView, TabButtonView } from './view';
 
@@ -258,8 +259,8 @@ function TabButton({ button, index, selected, mode }: {
 /**
  * Whether the tabs that are not shown are attached yet. As the native framework's
  * "after initial tab" mode does, the shown tab is drawn first and the others join right
- * after it is on screen (or as soon as another tab is shown), so the first screen does not
- * wait for the other three.
+ * after it is on screen (once the page has painted, or as soon as another tab is shown), so
+ * the first screen does not wait for the other three.
  */
 function useOtherTabsAttached(current: number): boolean {
   const [initialTab] = useState(current);
@@ -268,14 +269,7 @@ function useOtherTabsAttached(current: number): boolean {
   if (current !== initialTab && !attached) setAttached(true);
   useEffect(() => {
     if (attached) return;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setAttached(true), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
+    return afterFirstPaint(() => setAttached(true));
   }, [attached]);
   return attached || current !== initialTab;
 }

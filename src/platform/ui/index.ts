@@ -43,3 +43,4 @@ export {
   type SheetProps,
 } from './actionSheet';
 export { useLatest } from './useLatest';
+export { afterFirstPaint, whenFirstPainted } from './firstPaint';
