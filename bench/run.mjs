@@ -61,7 +61,7 @@ function initialJs(scripts) {
 }
 
 /** One cold load in a fresh context, slowed down as the options ask. */
-async function load(browser, url) {
+async function loadOnce(browser, url) {
   const { scripts, ...reading } = await measure(browser, url, { cpu, network });
   return { ...reading, initialJs: initialJs(scripts) };
 }
@@ -80,12 +80,12 @@ const browser = await chromium.launch({
 });
 const pairs = [];
 try {
-  for (const url of Object.values(PAGES)) await load(browser, url); // warms the server's file cache
+  for (const url of Object.values(PAGES)) await loadOnce(browser, url); // warms the server's file cache
   // Interleaved, and in turns of order, so a slower moment of the machine weighs on both alike.
   for (let i = 0; i < runs; i++) {
     const pair = {};
     const names = i % 2 ? ['app', 'floor'] : ['floor', 'app'];
-    for (const name of names) pair[name] = await load(browser, PAGES[name]);
+    for (const name of names) pair[name] = await loadOnce(browser, PAGES[name]);
     pairs.push(pair);
     if (process.stderr.isTTY) process.stderr.write(`\rpair ${i + 1}/${runs}`);
   }
