@@ -11,7 +11,7 @@ import { join } from 'node:path';
 import { parseArgs } from 'node:util';
 import { chromium } from 'playwright-core';
 import { BROWSER_ARGS, NETWORKS, measure, spread } from './pageLoad.mjs';
-import { bin, buildApp, findChromium, freePort, root, run, startStandIn, CHROMIUM_MISSING } from '../scripts/lib.mjs';
+import { buildApp, findChromium, freePort, root, run, startStandIn, CHROMIUM_MISSING } from '../scripts/lib.mjs';
 
 const { values: options, positionals } = parseArgs({
   allowPositionals: true,
@@ -44,9 +44,7 @@ const servers = [];
 try {
   await run('git', ['worktree', 'add', '--detach', checkout, ref], { quiet: true });
   symlinkSync(join(root, 'node_modules'), join(checkout, 'node_modules'), 'dir');
-  const viteBuild = (outDir, port, cwd) =>
-    run(bin('vite'), ['build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'], { cwd, env: { PORT: String(port), NODE_ENV: 'production' } });
-  await viteBuild(outDirs.A, ports.A, checkout);
+  await buildApp({ port: ports.A, outDir: outDirs.A, cwd: checkout });
   await buildApp({ port: ports.B, outDir: outDirs.B });
   for (const name of ['A', 'B']) servers.push(await startStandIn({ port: ports[name], distDir: outDirs[name] }));
   const urls = { A: `${servers[0].url}/`, B: `${servers[1].url}/` };

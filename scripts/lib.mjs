@@ -28,9 +28,10 @@ export function run(command, args, { env = {}, cwd = root, quiet = false } = {})
   });
 }
 
-/** Builds the app for stand-in services on `port` into `outDir`. */
-export function buildApp({ port, outDir, quiet = true }) {
+/** Builds the app for stand-in services on `port` into `outDir`, from the tree at `cwd`. */
+export function buildApp({ port, outDir, quiet = true, cwd = root }) {
   return run(bin('vite'), ['build', '--outDir', outDir, '--emptyOutDir', '--logLevel', quiet ? 'warn' : 'info'], {
+    cwd,
     env: { PORT: String(port), NODE_ENV: 'production' },
   });
 }

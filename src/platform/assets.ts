@@ -17,7 +17,7 @@ const PACKAGE_PREFIX = '../../';
 const table = new Map<string, string>();
 
 /** Adds files of the package, by their keys relative to this file. */
-export function addPackageFiles(files: Readonly<Record<string, string>>): void {
+function addPackageFiles(files: Readonly<Record<string, string>>): void {
   for (const [key, url] of Object.entries(files)) table.set(key.startsWith(PACKAGE_PREFIX) ? key.slice(PACKAGE_PREFIX.length) : key, url);
 }
 addPackageFiles(firstScreenFiles);
@@ -42,6 +42,15 @@ export function loadPackageFiles(): Promise<void> {
     },
   );
   return loading;
+}
+
+/**
+ * Where the browser loads the package file that `path` names on this phone, once the whole
+ * table is in; undefined when there is none. Rejects when the table does not load.
+ */
+export async function packageFileUrl(path: string): Promise<string | undefined> {
+  await loadPackageFiles();
+  return assetUrl(path);
 }
 
 /** Whether the table holds every package file: a file not in it then is not in the package. */

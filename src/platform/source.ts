@@ -1,7 +1,7 @@
 // How a picture, video or sound named the way a phone names it (a package file, a file in
 // the documents directory, a web address) becomes something the browser can load.
 import { useEffect, useState } from 'react';
-import { assetUrl, isPackagePath, loadPackageFiles, packageFilesLoaded } from './assets';
+import { assetUrl, isPackagePath, packageFileUrl, packageFilesLoaded } from './assets';
 import { DocumentDirectoryPath } from './files';
 import { resolveLocalUri } from './files/device';
 
@@ -48,10 +48,9 @@ function initialState(uri: string | undefined): SourceState {
 /** The loadable URL of a source that is not ready at once. */
 async function resolveLater(source: Extract<ResolvedSource, { kind: 'local' | 'package' }>): Promise<string> {
   if (source.kind === 'local') return resolveLocalUri(source.path);
-  await loadPackageFiles();
-  const resolved = classifySource(source.path);
-  if (resolved.kind === 'url') return resolved.url;
-  throw new Error(resolved.kind === 'missing' ? resolved.reason : `no file "${source.path}" in the app package`);
+  const url = await packageFileUrl(source.path);
+  if (url) return url;
+  throw new Error(`no file "${source.path}" in the app package`);
 }
 
 /** The loadable URL for `uri`, whatever it names: at once, or once a local file or the package table is read. */

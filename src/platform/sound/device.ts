@@ -3,7 +3,7 @@
 // in the main bundle) and calls back once it is loaded or failed. In the browser a sound is
 // an HTMLAudioElement; the audio-session category has no browser counterpart and is only
 // recorded.
-import { assetUrl, isPackagePath, loadPackageFiles } from '../assets';
+import { isPackagePath, packageFileUrl } from '../assets';
 
 /** A loaded clip, as the backend gives it. */
 export interface Clip {
@@ -140,11 +140,10 @@ export class Sound {
     let url: string | undefined;
     if (isPackagePath(this.filename)) {
       try {
-        await loadPackageFiles();
+        url = await packageFileUrl(this.filename);
       } catch {
         throw { code: 'ENOENT', message: `resource not found: ${this.filename} (the package's file table did not load)` } satisfies SoundError;
       }
-      url = assetUrl(this.filename);
     }
     if (!url) throw { code: 'ENOENT', message: `resource not found: ${this.filename}` } satisfies SoundError;
     try {
