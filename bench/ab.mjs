@@ -55,7 +55,7 @@ try {
     for (const url of Object.values(urls)) await measure(browser, url, { cpu, network }); // warms the servers' file caches
     for (let i = 0; i < runs; i++) {
       const pair = {};
-      for (const name of i % 2 ? ['B', 'A'] : ['A', 'B']) pair[name] = (await measure(browser, urls[name], { cpu, network })).fcp;
+      for (const name of i % 2 ? ['B', 'A'] : ['A', 'B']) pair[name] = await measure(browser, urls[name], { cpu, network });
       pairs.push(pair);
       if (process.stderr.isTTY) process.stderr.write(`\rpair ${i + 1}/${runs}`);
     }
@@ -66,8 +66,11 @@ try {
 
   const ms = ({ q1, median, q3 }, signed = false) => `${signed && median >= 0 ? '+' : ''}${Math.round(median)} ms (${Math.round(q1)} to ${Math.round(q3)})`;
   console.log(`A/B: ${runs} pairs, CPU ${cpu === 1 ? 'full speed' : `${cpu}x slower`}, network ${network ? options.network : 'loopback'}`);
-  console.log(`first contentful paint, median (quartiles): A ${ref} ${ms(spread(pairs.map((p) => p.A)))}; B this tree ${ms(spread(pairs.map((p) => p.B)))}`);
-  console.log(`B − A, per pair: ${ms(spread(pairs.map((p) => p.B - p.A)), true)}`);
+  for (const [metric, label] of [['fcp', 'first contentful paint'], ['longestTask', 'longest task after it'], ['blocking', 'blocking time after it']]) {
+    const of = (name) => pairs.map((p) => p[name][metric]);
+    console.log(`${label}, median (quartiles): A ${ref} ${ms(spread(of('A')))}; B this tree ${ms(spread(of('B')))}`);
+    console.log(`  B − A, per pair: ${ms(spread(pairs.map((p) => p.B[metric] - p.A[metric])), true)}`);
+  }
 } finally {
   for (const server of servers) server.stop();
   await run('git', ['worktree', 'remove', '--force', checkout], { quiet: true }).catch(() => undefined);

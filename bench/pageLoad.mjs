@@ -32,7 +32,10 @@ function settled(page, timeout) {
   });
 }
 
-/** Runs in the settled page: its first and largest contentful paints and the JS fetched before the first. */
+/**
+ * Runs in the settled page: its first and largest contentful paints, the long tasks after the
+ * first, and the JS fetched before it.
+ */
 function readPaints() {
   const fcp = performance.getEntriesByType('paint').find((e) => e.name === 'first-contentful-paint')?.startTime ?? null;
   const scripts = performance
@@ -43,18 +46,25 @@ function readPaints() {
     if (entry.url) return `${tag} picture ${new URL(entry.url).pathname.split('/').pop().replace(/-[\w-]{8}(\.\w+)$/, '$1')}`;
     return `${tag} text "${(entry.element?.textContent ?? '').trim().slice(0, 40)}"`;
   };
-  return new Promise((resolve) => {
-    const done = (entries) => {
-      const lcp = entries.at(-1);
-      resolve({
-        fcp,
-        lcp: lcp?.startTime ?? null,
-        lcpElement: lcp ? `${describe(lcp)}, ${Math.round(lcp.size)} px²` : null,
-        scripts: scripts.map((e) => ({ path: new URL(e.name).pathname, sent: e.encodedBodySize })),
-      });
+  // Buffered entries come in the observer's first call; a page with none of a kind never calls it.
+  const buffered = (type) =>
+    new Promise((resolve) => {
+      new PerformanceObserver((list) => resolve(list.getEntries())).observe({ type, buffered: true });
+      setTimeout(() => resolve([]), 1000);
+    });
+  return Promise.all([buffered('largest-contentful-paint'), buffered('longtask')]).then(([paints, longTasks]) => {
+    const lcp = paints.at(-1);
+    // The main thread's long tasks (over 50 ms) from the first paint on: how long a tap made
+    // meanwhile could wait, as the longest of them and as the blocking time they add up to.
+    const tasks = fcp === null ? [] : longTasks.filter((e) => e.startTime >= fcp).map((e) => e.duration);
+    return {
+      fcp,
+      longestTask: Math.max(0, ...tasks),
+      blocking: tasks.reduce((sum, d) => sum + d - 50, 0),
+      lcp: lcp?.startTime ?? null,
+      lcpElement: lcp ? `${describe(lcp)}, ${Math.round(lcp.size)} px²` : null,
+      scripts: scripts.map((e) => ({ path: new URL(e.name).pathname, sent: e.encodedBodySize })),
     };
-    new PerformanceObserver((list) => done(list.getEntries())).observe({ type: 'largest-contentful-paint', buffered: true });
-    setTimeout(() => done([]), 1000);
   });
 }
 

@@ -1,7 +1,8 @@
-// Start-up benchmark: the app's first paints against a bare react-native-web page (the floor)
-// built the same way, both served (gzip) by the stand-in services and loaded in turn, each in a
-// fresh browser context. Nothing is injected into or polled in a page while it loads: the
-// bench waits from outside until the page has settled, then reads Chromium's paint entries once.
+// Start-up benchmark: the app's first paints, and the long tasks after the first, against a
+// bare react-native-web page (the floor) built the same way, both served (gzip) by the stand-in
+// services and loaded in turn, each in a fresh browser context. Nothing is injected into or
+// polled in a page while it loads: the bench waits from outside until the page has settled,
+// then reads Chromium's paint and long-task entries once.
 //
 //   npm run bench -- [--runs N] [--cpu RATE] [--network slow4g] [--json FILE]
 import { readFileSync, writeFileSync } from 'node:fs';
@@ -72,6 +73,15 @@ const tally = (values) => {
   return [...counts].map(([value, count]) => ({ value, count })).sort((a, b) => b.count - a.count);
 };
 
+// What is read of each load: the two paints, then the long tasks after the first paint.
+const LABELS = {
+  fcp: 'first contentful paint',
+  lcp: 'largest contentful paint',
+  longestTask: 'longest task after it',
+  blocking: 'blocking time after it',
+};
+const METRICS = Object.keys(LABELS);
+
 const PAGES = { floor: `${server.url}/__bare/index.html`, app: `${server.url}/` };
 const load = { before: loadavg()[0] };
 const browser = await chromium.launch({
@@ -99,12 +109,12 @@ load.after = loadavg()[0];
 
 const summary = { floor: {}, app: {} };
 for (const name of ['floor', 'app']) {
-  for (const metric of ['fcp', 'lcp']) summary[name][metric] = spread(pairs.map((p) => p[name][metric]));
+  for (const metric of METRICS) summary[name][metric] = spread(pairs.map((p) => p[name][metric]));
   summary[name].initialJs = Object.fromEntries(['gzip', 'raw', 'sent'].map((k) => [k, quantile(pairs.map((p) => p[name].initialJs[k]), 0.5)]));
   summary[name].lcpElement = tally(pairs.map((p) => p[name].lcpElement));
 }
-const difference = Object.fromEntries(['fcp', 'lcp'].map((m) => [m, spread(pairs.map((p) => p.app[m] - p.floor[m]))]));
-const ratio = Object.fromEntries(['fcp', 'lcp'].map((m) => [m, summary.app[m].median / summary.floor[m].median]));
+const difference = Object.fromEntries(METRICS.map((m) => [m, spread(pairs.map((p) => p.app[m] - p.floor[m]))]));
+const ratio = Object.fromEntries(METRICS.map((m) => [m, summary.floor[m].median > 0 ? summary.app[m].median / summary.floor[m].median : null]));
 
 const ms = (v) => `${Math.round(v)}`;
 const cell = ({ q1, median, q3 }, signed = false) => `${signed && median >= 0 ? '+' : ''}${ms(median)} ms (${ms(q1)} to ${ms(q3)})`;
@@ -116,8 +126,8 @@ console.log(
 console.log(`machine load ${load.before.toFixed(1)} at the start, ${load.after.toFixed(1)} at the end (${cores} cores)`);
 const row = (...columns) => console.log(columns.map((text, i) => text.padEnd([26, 26, 26, 28][i] ?? 0)).join(''));
 row('median (quartiles)', 'floor', 'app', 'app − floor, per pair', 'app / floor');
-for (const [metric, label] of [['fcp', 'first contentful paint'], ['lcp', 'largest contentful paint']]) {
-  row(label, cell(summary.floor[metric]), cell(summary.app[metric]), cell(difference[metric], true), ratio[metric].toFixed(2));
+for (const [metric, label] of Object.entries(LABELS)) {
+  row(label, cell(summary.floor[metric]), cell(summary.app[metric]), cell(difference[metric], true), ratio[metric]?.toFixed(2) ?? '–');
 }
 for (const name of ['floor', 'app']) {
   const { initialJs, lcpElement } = summary[name];

@@ -1,4 +1,4 @@
-import { Component, lazy, Suspense, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { Component, lazy, startTransition, Suspense, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { NavigationRoot, shownScreenOptions, subscribe as subscribeLayout, type Presenter } from '../platform/navigation/phone';
 import type { Options } from '../platform/navigation';
 import { phoneOrientation, safeAreaInsets, subscribeOrientation } from '../platform/dimensions/simulator';
@@ -176,7 +176,7 @@ function usePanelShown(ready: Promise<void>): boolean {
   const [shown, setShown] = useState(false);
   useEffect(() => {
     let live = true;
-    void ready.then(() => live && setShown(true));
+    void ready.then(() => live && startTransition(() => setShown(true)));
     return () => {
       live = false;
     };

@@ -200,7 +200,7 @@ describe('the site map in site-selection mode', () => {
     await act(() => selectTabByUser(1));
     await act(() => Navigation.push('rootWorkoutTab', { component: { name: SCREENS.SITE_MAP, passProps: { siteSpecific: true } } }));
     await settle(700);
-    return phone.maps.at(-1)!;
+    return phone.shownMap();
   }
 
   it('shows the intro once until Continue is stored, then only on the question mark', async () => {

@@ -69,7 +69,7 @@ describe('the site programs', () => {
     await settle(700);
     expect(top()).toMatchObject({ name: SCREENS.SITE_MAP, props: { siteSpecific: true, changeStates: '[function]' } });
     expect(top().options.bottomTabs?.visible).toBe(false);
-    await act(() => phone.maps.at(-1)!.pressMarker('site-marker-8'));
+    await act(() => phone.shownMap().pressMarker('site-marker-8'));
     await settle(400);
     await act(() => screen.getByRole('button', { name: 'Select Site' }).click());
     await settle(100);

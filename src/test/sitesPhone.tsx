@@ -37,7 +37,10 @@ export interface Api {
 
 export interface Phone {
   api: Api;
+  /** Every map made, oldest first. */
   maps: MemoryMap[];
+  /** The map on the screen that is shown (a hidden tab has a map of its own). */
+  shownMap(): MemoryMap;
   storage: StorageBackend;
 }
 
@@ -81,7 +84,12 @@ export async function startPhone(options: { answer?: LocationAnswer; stored?: Re
   registerScreens();
   render(<NavigationRoot />);
   await act(() => Navigation.setRoot({ root: homeTabsLayout() }));
-  return { api, maps: engines.maps, storage };
+  const shownMap = () => {
+    const shown = engines.maps.filter((map) => !map.destroyed && map.container.checkVisibility());
+    if (shown.length !== 1) throw new Error(`${shown.length} maps are shown`);
+    return shown[0];
+  };
+  return { api, maps: engines.maps, shownMap, storage };
 }
 
 /** Runs the phone's clock on by `ms` (fake timers), letting replies and effects come in. */

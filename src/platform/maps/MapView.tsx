@@ -164,17 +164,19 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
       );
     };
     // Leaflet and the base map load once the map is first laid out on screen (a map in a
-    // tab not yet shown waits), so they never weigh on the app's start.
+    // tab not yet shown waits), so they never weigh on the app's start. The observer reports
+    // the first layout itself: reading the size here would force a layout of the whole page
+    // in the middle of drawing it.
     let created = false;
-    const sized = () => container.clientWidth > 0 && container.clientHeight > 0;
-    const resize = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(() => {
-      if (!created && sized()) {
+    const resize = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver((entries) => {
+      const { width, height } = entries[entries.length - 1].contentRect;
+      if (!created && width > 0 && height > 0) {
         created = true;
         create();
       }
       engine?.resize();
     });
-    if (override || sized() || !resize) {
+    if (override || !resize) {
       created = true;
       create();
     }

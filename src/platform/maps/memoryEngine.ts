@@ -8,6 +8,8 @@ export type CameraCall =
   | { kind: 'animate'; camera: Partial<Camera>; duration: number };
 
 export interface MemoryMap {
+  /** The element the map was made in. */
+  readonly container: HTMLElement;
   readonly calls: CameraCall[];
   markers: readonly MarkerData[];
   userPosition: LatLng | null;
@@ -24,8 +26,9 @@ const ORIGIN = { x: 0, y: 0 };
 /** A factory that makes memory maps, and the maps it made, newest last. */
 export function createMemoryMapEngines(): { factory: MapEngineFactory; maps: MemoryMap[] } {
   const maps: MemoryMap[] = [];
-  const factory: MapEngineFactory = (_container, _options, events: EngineEvents) => {
+  const factory: MapEngineFactory = (container, _options, events: EngineEvents) => {
     const map: MemoryMap & MapEngine = {
+      container,
       calls: [],
       markers: [],
       userPosition: null,

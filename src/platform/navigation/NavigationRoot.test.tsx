@@ -71,11 +71,35 @@ beforeEach(async () => {
 });
 
 describe('NavigationRoot', () => {
-  it('draws the shown tab first and attaches the others right after', async () => {
-    expect(screen.queryByText('B count 0')).toBeNull();
-    await act(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 10))));
-    expect(screen.getByText('B count 0')).toBeTruthy();
-    expect(isShown('B count 0')).toBe(false);
+  describe('a root of three tabs', () => {
+    const attached = () => ['A', 'B', 'C'].filter((label) => screen.queryByText(`${label} count 0`) !== null);
+    const nextFrame = () => act(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 10))));
+
+    beforeEach(async () => {
+      await act(async () => {
+        await Navigation.setRoot({
+          root: { bottomTabs: { id: 'THREE', children: [tab('tabA', 'A', 'EXERCISES'), tab('tabB', 'B', 'Connect'), tab('tabC', 'C', 'Sites')] } },
+        });
+      });
+    });
+
+    it('draws the shown tab first, then attaches the others one at a time, hidden', async () => {
+      expect(attached()).toEqual(['A']);
+      await nextFrame();
+      expect(attached()).toEqual(['A', 'B']);
+      await nextFrame();
+      expect(attached()).toEqual(['A', 'B', 'C']);
+      expect([isShown('B count 0'), isShown('C count 0')]).toEqual([false, false]);
+    });
+
+    it('attaches a tab the moment it is shown, and the rest still join', async () => {
+      fireEvent.click(screen.getAllByRole('tab')[2]);
+      expect(attached()).toEqual(['A', 'C']);
+      expect(isShown('C count 0')).toBe(true);
+      await nextFrame();
+      await nextFrame();
+      expect(attached()).toEqual(['A', 'B', 'C']);
+    });
   });
 
   it('draws the tabs as given and keeps each tab’s screens and state when switching', async () => {

@@ -1,7 +1,7 @@
 // Draws the layout: the root's tabs (every stack mounted, the selected one shown), each
 // stack's screens (every one mounted, the top one shown) under the top bar of the shown
 // screen, the tab bar, then the modals and the overlays above.
-import { memo, Suspense, useCallback, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type RefObject } from 'react';
+import { memo, startTransition, Suspense, useCallback, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type RefObject } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native-web';
 import { holdForLoadingScreen, screenDrawn } from './events';
 import { ScreenErrorBoundary, type ScreenLeave } from './ScreenErrorBoundary';
@@ -257,32 +257,35 @@ function TabButton({ button, index, selected, mode }: {
 }
 
 /**
- * Whether the tabs that are not shown are attached yet. As the native framework's
- * "after initial tab" mode does, the shown tab is drawn first and the others join right
- * after it is on screen (once the page has painted, or as soon as another tab is shown), so
- * the first screen does not wait for the other three.
+ * Which tabs are attached. As the native framework's "after initial tab" mode does, the shown
+ * tab is drawn first and the others join after it is on screen (once the page has painted), so
+ * the first screen does not wait for them. They join one at a time, each as a transition of
+ * its own, so no one task draws them all and a tap made meanwhile is not kept waiting. A tab
+ * that is shown is attached at once, and stays attached.
  */
-function useOtherTabsAttached(current: number): boolean {
+function useAttachedTabs(current: number, count: number): (index: number) => boolean {
   const [initialTab] = useState(current);
-  const [attached, setAttached] = useState(false);
-  // Once another tab has been shown, every tab stays attached.
-  if (current !== initialTab && !attached) setAttached(true);
+  const [shown, setShown] = useState<readonly number[]>([current]);
+  // How many of the other tabs, in order, have joined.
+  const [joined, setJoined] = useState(0);
+  if (!shown.includes(current)) setShown([...shown, current]);
+  const others = count - 1;
   useEffect(() => {
-    if (attached) return;
-    return afterFirstPaint(() => setAttached(true));
-  }, [attached]);
-  return attached || current !== initialTab;
+    if (joined >= others) return;
+    return afterFirstPaint(() => startTransition(() => setJoined(joined + 1)));
+  }, [joined, others]);
+  return (index) => index === current || shown.includes(index) || (index !== initialTab && (index < initialTab ? index : index - 1) < joined);
 }
 
 function Root({ root }: { root: RootView }) {
   const tabBar = root.tabBar;
-  const othersAttached = useOtherTabsAttached(root.current);
+  const attached = useAttachedTabs(root.current, root.stacks.length);
   const insets = useInsets();
   return (
     <View style={styles.fill}>
       <View style={styles.fill}>
         {root.stacks.map((stack, i) =>
-          othersAttached || i === root.current ? (
+          attached(i) ? (
             <View key={stack.key} aria-hidden={i !== root.current} style={[styles.fill, i !== root.current && styles.hidden]}>
               <Stack stack={stack} />
             </View>
@@ -343,7 +346,7 @@ export function NavigationRoot({ presenter: attachedEarly }: { presenter?: Prese
     <View style={styles.fill}>
       {view.root && (
         <View aria-hidden={topModal >= 0} style={styles.fill}>
-          <Root root={view.root} />
+          <Root key={view.root.key} root={view.root} />
         </View>
       )}
       {view.modals.map((modal, i) => (
