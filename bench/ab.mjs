@@ -10,7 +10,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { parseArgs } from 'node:util';
 import { chromium } from 'playwright-core';
-import { BROWSER_ARGS, NETWORKS, measure, spread } from './pageLoad.mjs';
+import { BROWSER_ARGS, NETWORKS, READINGS, formatSpread, measure, spread } from './pageLoad.mjs';
 import { buildApp, findChromium, freePort, root, run, startStandIn, CHROMIUM_MISSING } from '../scripts/lib.mjs';
 
 const { values: options, positionals } = parseArgs({
@@ -64,12 +64,11 @@ try {
     await browser.close();
   }
 
-  const ms = ({ q1, median, q3 }, signed = false) => `${signed && median >= 0 ? '+' : ''}${Math.round(median)} ms (${Math.round(q1)} to ${Math.round(q3)})`;
   console.log(`A/B: ${runs} pairs, CPU ${cpu === 1 ? 'full speed' : `${cpu}x slower`}, network ${network ? options.network : 'loopback'}`);
-  for (const [metric, label] of [['fcp', 'first contentful paint'], ['longestTask', 'longest task after it'], ['blocking', 'blocking time after it']]) {
+  for (const metric of ['fcp', 'longestTask', 'blocking']) {
     const of = (name) => pairs.map((p) => p[name][metric]);
-    console.log(`${label}, median (quartiles): A ${ref} ${ms(spread(of('A')))}; B this tree ${ms(spread(of('B')))}`);
-    console.log(`  B − A, per pair: ${ms(spread(pairs.map((p) => p.B[metric] - p.A[metric])), true)}`);
+    console.log(`${READINGS[metric]}, median (quartiles): A ${ref} ${formatSpread(spread(of('A')))}; B this tree ${formatSpread(spread(of('B')))}`);
+    console.log(`  B − A, per pair: ${formatSpread(spread(pairs.map((p) => p.B[metric] - p.A[metric])), true)}`);
   }
 } finally {
   for (const server of servers) server.stop();

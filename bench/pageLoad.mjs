@@ -95,6 +95,18 @@ export async function measure(browser, url, { cpu = 1, network = null } = {}) {
   }
 }
 
+/** What `measure` reads of a load that the benchmarks report as times, and how they name it. */
+export const READINGS = {
+  fcp: 'first contentful paint',
+  lcp: 'largest contentful paint',
+  longestTask: 'longest task after it',
+  blocking: 'blocking time after it',
+};
+
+/** A spread of times, as the benchmarks print it: "212 ms (194 to 234)", signed if asked. */
+export const formatSpread = ({ q1, median, q3 }, signed = false) =>
+  `${signed && median >= 0 ? '+' : ''}${Math.round(median)} ms (${Math.round(q1)} to ${Math.round(q3)})`;
+
 export const quantile = (values, p) => {
   const sorted = [...values].sort((a, b) => a - b);
   const at = (sorted.length - 1) * p;

@@ -11,7 +11,7 @@ import { join } from 'node:path';
 import { parseArgs } from 'node:util';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
-import { BROWSER_ARGS, NETWORKS, QUIET_MS, measure, quantile, spread } from './pageLoad.mjs';
+import { BROWSER_ARGS, NETWORKS, QUIET_MS, READINGS, formatSpread, measure, quantile, spread } from './pageLoad.mjs';
 import { bin, buildApp, findChromium, freePort, root, run, startStandIn, CHROMIUM_MISSING } from '../scripts/lib.mjs';
 
 const GOAL = { ratio: 1.3, initialKB: 150 };
@@ -73,14 +73,7 @@ const tally = (values) => {
   return [...counts].map(([value, count]) => ({ value, count })).sort((a, b) => b.count - a.count);
 };
 
-// What is read of each load: the two paints, then the long tasks after the first paint.
-const LABELS = {
-  fcp: 'first contentful paint',
-  lcp: 'largest contentful paint',
-  longestTask: 'longest task after it',
-  blocking: 'blocking time after it',
-};
-const METRICS = Object.keys(LABELS);
+const METRICS = Object.keys(READINGS);
 
 const PAGES = { floor: `${server.url}/__bare/index.html`, app: `${server.url}/` };
 const load = { before: loadavg()[0] };
@@ -116,8 +109,6 @@ for (const name of ['floor', 'app']) {
 const difference = Object.fromEntries(METRICS.map((m) => [m, spread(pairs.map((p) => p.app[m] - p.floor[m]))]));
 const ratio = Object.fromEntries(METRICS.map((m) => [m, summary.floor[m].median > 0 ? summary.app[m].median / summary.floor[m].median : null]));
 
-const ms = (v) => `${Math.round(v)}`;
-const cell = ({ q1, median, q3 }, signed = false) => `${signed && median >= 0 ? '+' : ''}${ms(median)} ms (${ms(q1)} to ${ms(q3)})`;
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 const cores = availableParallelism();
 console.log(
@@ -126,8 +117,8 @@ console.log(
 console.log(`machine load ${load.before.toFixed(1)} at the start, ${load.after.toFixed(1)} at the end (${cores} cores)`);
 const row = (...columns) => console.log(columns.map((text, i) => text.padEnd([26, 26, 26, 28][i] ?? 0)).join(''));
 row('median (quartiles)', 'floor', 'app', 'app − floor, per pair', 'app / floor');
-for (const [metric, label] of Object.entries(LABELS)) {
-  row(label, cell(summary.floor[metric]), cell(summary.app[metric]), cell(difference[metric], true), ratio[metric]?.toFixed(2) ?? '–');
+for (const [metric, label] of Object.entries(READINGS)) {
+  row(label, formatSpread(summary.floor[metric]), formatSpread(summary.app[metric]), formatSpread(difference[metric], true), ratio[metric]?.toFixed(2) ?? '–');
 }
 for (const name of ['floor', 'app']) {
   const { initialJs, lcpElement } = summary[name];

@@ -257,24 +257,21 @@ function TabButton({ button, index, selected, mode }: {
 }
 
 /**
- * Which tabs are attached. As the native framework's "after initial tab" mode does, the shown
- * tab is drawn first and the others join after it is on screen (once the page has painted), so
- * the first screen does not wait for them. They join one at a time, each as a transition of
- * its own, so no one task draws them all and a tap made meanwhile is not kept waiting. A tab
- * that is shown is attached at once, and stays attached.
+ * The tabs attached, in the order they came. As the native framework's "after initial tab"
+ * mode does, the shown tab is drawn first and the others join after it is on screen (once the
+ * page has painted), so the first screen does not wait for them. They join one at a time, in
+ * order, each as a transition of its own, so no one task draws them all and a tap made
+ * meanwhile is not kept waiting. A tab that is shown is attached at once.
  */
-function useAttachedTabs(current: number, count: number): (index: number) => boolean {
-  const [initialTab] = useState(current);
-  const [shown, setShown] = useState<readonly number[]>([current]);
-  // How many of the other tabs, in order, have joined.
-  const [joined, setJoined] = useState(0);
-  if (!shown.includes(current)) setShown([...shown, current]);
-  const others = count - 1;
+function useAttachedTabs(current: number, count: number): readonly number[] {
+  const [attached, setAttached] = useState<readonly number[]>([current]);
+  if (!attached.includes(current)) setAttached([...attached, current]);
+  const next = Array.from({ length: count }, (_, i) => i).find((i) => !attached.includes(i));
   useEffect(() => {
-    if (joined >= others) return;
-    return afterFirstPaint(() => startTransition(() => setJoined(joined + 1)));
-  }, [joined, others]);
-  return (index) => index === current || shown.includes(index) || (index !== initialTab && (index < initialTab ? index : index - 1) < joined);
+    if (next === undefined) return;
+    return afterFirstPaint(() => startTransition(() => setAttached((tabs) => (tabs.includes(next) ? tabs : [...tabs, next]))));
+  }, [next]);
+  return attached;
 }
 
 function Root({ root }: { root: RootView }) {
@@ -285,7 +282,7 @@ function Root({ root }: { root: RootView }) {
     <View style={styles.fill}>
       <View style={styles.fill}>
         {root.stacks.map((stack, i) =>
-          attached(i) ? (
+          attached.includes(i) ? (
             <View key={stack.key} aria-hidden={i !== root.current} style={[styles.fill, i !== root.current && styles.hidden]}>
               <Stack stack={stack} />
             </View>
